@@ -1,0 +1,12 @@
+// Where the browser suite runs its own demo service and web app, away from `npm start`'s ports.
+export const servicePort = 8788;
+export const webPort = 8790;
+export const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+export const webOrigin = `http://127.0.0.1:${webPort}`;
+export const smsCode = '246810';
+
+export const e2eEnv = {
+  EXPO_PUBLIC_SERVICE_URL: `${serviceOrigin}/RaviverIzodivAzavozIzazuzu/Servis.aspx`,
+  EXPO_PUBLIC_IP_ECHO_URL: `${serviceOrigin}/ip`,
+  EXPO_PUBLIC_LOGO_IMAGE_URL: `${serviceOrigin}/media/logo.png`,
+};

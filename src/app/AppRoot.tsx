@@ -1,0 +1,35 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+
+import { BrandColours, PageTheme } from '../theme/colours';
+import { type PageParams } from './navigation';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<PageParams>();
+
+// One light theme; the brand blue colours every standard part that a screen leaves uncoloured.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: BrandColours.primary,
+    background: PageTheme.background,
+    card: PageTheme.background,
+    text: PageTheme.onBackground,
+    border: PageTheme.divider,
+  },
+};
+
+/** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
+export function AppRoot() {
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <StatusBar style="dark" />
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, title: '' }}>
+        <Stack.Screen name="Splash" component={SplashScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
