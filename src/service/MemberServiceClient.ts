@@ -1,0 +1,165 @@
+import { ApiToken, ServiceUrl } from '../app/settings';
+import {
+  type FieldTable,
+  listOf,
+  parseJson,
+  readJson,
+  type RecordSchema,
+  type RecordType,
+  type ValueKind,
+  type ValueOf,
+  writeRecord,
+} from './recordSchema';
+import {
+  boardMemberSchema,
+  branchOfficialSchema,
+  branchSummarySchema,
+  codeRequestSchema,
+  codeVerifyRequestSchema,
+  contactInfoSchema,
+  contentBodySchema,
+  contentDetailSchema,
+  contentSummarySchema,
+  deviceCheckRequestSchema,
+  drawerMenuEntrySchema,
+  homeMenuEntrySchema,
+  memberRecordSchema,
+  serviceReplySchema,
+  videoSummarySchema,
+} from './records';
+import { decodeReplyBody } from './replyText';
+import { ServiceError, ServiceFailure } from './serviceFailure';
+
+/**
+ * One service method: POST sends a request record as JSON; GET sends the token, and with
+ * `takesId` appends the tapped item's id to the query.
+ */
+export type ServiceMethod =
+  | { verb: 'POST'; query: string; request: RecordSchema<FieldTable>; result: ValueKind }
+  | { verb: 'GET'; query: string; takesId: boolean; result: ValueKind };
+
+function post<const R extends RecordSchema<FieldTable>, const K extends ValueKind>(
+  query: string,
+  request: R,
+  result: K,
+) {
+  return { verb: 'POST', query, request, result } as const;
+}
+function get<const K extends ValueKind>(query: string, result: K) {
+  return { verb: 'GET', query, takesId: false, result } as const;
+}
+function getById<const K extends ValueKind>(query: string, result: K) {
+  return { verb: 'GET', query, takesId: true, result } as const;
+}
+
+/** Every method of the Member service; the client's operations are made from this table. */
+// prettier-ignore
+export const serviceMethods = {
+  CihazKontrolEt: post('?method=CihazKontrolEt', deviceCheckRequestSchema, memberRecordSchema),
+  OnayKoduGonderKimlikNoDTGsm: post('?method=OnayKoduGonderKimlikNoDTGsm', codeRequestSchema, serviceReplySchema),
+  OnayKoduDogrulaKimlikNoDTGsm: post('?method=OnayKoduDogrulaKimlikNoDTGsm', codeVerifyRequestSchema, memberRecordSchema),
+  MobilKVKKIcerikCek: get('?method=MobilKVKKIcerikCek', contentDetailSchema),
+  AnasayfaMenuleriCek: get('?method=AnasayfaMenuleriCek', listOf(homeMenuEntrySchema)),
+  CekmeceMenuleriCek: get('?method=CekmeceMenuleriCek', listOf(drawerMenuEntrySchema)),
+  MobilHaberlerCek: get('?method=MobilHaberlerCek', listOf(contentSummarySchema)),
+  MobilHaberDetayCek: getById('?method=MobilHaberDetayCek&id=', contentBodySchema),
+  MobilVideolarCek: get('?method=MobilVideolarCek', listOf(videoSummarySchema)),
+  MobilYayinlarCek: get('?method=MobilYayinlarCek', listOf(contentSummarySchema)),
+  MobilKazanimlarCek: get('?method=MobilKazanimlarCek', listOf(contentSummarySchema)),
+  MobilKampanyalarCek: get('?method=MobilKampanyalarCek', listOf(contentSummarySchema)),
+  MobilBilgilerCek: get('?method=MobilBilgilerCek', listOf(contentSummarySchema)),
+  MobilBaskandanCek: get('?method=MobilBaskandanCek', listOf(contentSummarySchema)),
+  MobilYonetimCek: get('?method=MobilYonetimCek', listOf(boardMemberSchema)),
+  MobilSubelerCek: get('?method=MobilSubelerCek', listOf(branchSummarySchema)),
+  MobilTemsilciliklerCek: get('?method=MobilTemsilciliklerCek', listOf(branchSummarySchema)),
+  MobilSubeDetayCek: getById('?method=MobilSubeDetayCek&id=', listOf(branchOfficialSchema)),
+  MobilIletisimCek: get('?method=MobilIletisimCek', contactInfoSchema),
+} satisfies Record<string, ServiceMethod>;
+
+export type ServiceMethodName = keyof typeof serviceMethods;
+
+type Operation<M> = M extends { verb: 'POST'; request: infer R; result: infer K }
+  ? (request: RecordType<R>) => Promise<ValueOf<K>>
+  : M extends { takesId: true; result: infer K }
+    ? (id: number | undefined) => Promise<ValueOf<K>>
+    : M extends { result: infer K }
+      ? () => Promise<ValueOf<K>>
+      : never;
+
+/** One asynchronous operation per service method, named after it. */
+export type MemberServiceOperations = {
+  readonly [N in ServiceMethodName]: Operation<(typeof serviceMethods)[N]>;
+};
+
+export type MemberServiceClientOptions = {
+  /** The service address, path included, no query. */
+  serviceUrl: string;
+  /** Sent as "Authorization" on GET calls only. */
+  apiToken: string;
+  /** Defaults to the platform's fetch. */
+  fetch?: typeof fetch;
+};
+
+// The operations are made from the table in the constructor; this declaration gives them types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MemberServiceClient extends MemberServiceOperations {}
+
+/**
+ * Talks to the Member service. Each screen makes its own; it keeps nothing between calls:
+ * no cache, no cookie, no retry and no time-out of its own.
+ */
+export class MemberServiceClient {
+  private readonly serviceUrl: string;
+  private readonly apiToken: string;
+  private readonly fetch: typeof fetch;
+
+  constructor(options: MemberServiceClientOptions) {
+    this.serviceUrl = options.serviceUrl;
+    this.apiToken = options.apiToken;
+    // Looked up per call, so a fetch installed later by the platform is the one used.
+    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    const operations = this as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
+    for (const [name, method] of Object.entries(serviceMethods)) {
+      operations[name] = (argument) => this.send(method, argument);
+    }
+  }
+
+  private async send(method: ServiceMethod, argument: unknown): Promise<unknown> {
+    let url = this.serviceUrl + method.query;
+    let init: RequestInit;
+    if (method.verb === 'POST') {
+      init = {
+        method: 'POST',
+        headers: { 'Content-type': 'application/json; charset=utf-8' },
+        // A text body always goes out as UTF-8.
+        body: writeRecord(method.request, argument as RecordType<typeof method.request>),
+      };
+    } else {
+      if (method.takesId) url += argument == null ? 'null' : String(argument);
+      init = { method: 'GET', headers: { Authorization: this.apiToken } };
+    }
+
+    let bytes: Uint8Array;
+    let contentType: string | null;
+    try {
+      const response = await this.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
+      if (response.status !== 200) throw new ServiceError();
+      contentType = response.headers.get('content-type');
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      // The platform's own error may quote the address; it is not passed on.
+      throw error instanceof ServiceFailure ? error : new ServiceFailure('connection');
+    }
+
+    try {
+      return readJson(method.result, parseJson(decodeReplyBody(bytes, contentType)));
+    } catch (error) {
+      throw new ServiceFailure('unreadable', error instanceof Error ? error.message : undefined);
+    }
+  }
+}
+
+/** A client for the configured Member service. */
+export function createMemberServiceClient(): MemberServiceClient {
+  return new MemberServiceClient({ serviceUrl: ServiceUrl, apiToken: ApiToken });
+}

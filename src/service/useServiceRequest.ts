@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type MemberServiceClient } from './MemberServiceClient';
+import { useMemberServiceClient } from './memberServiceClientContext';
+import { failureText } from './serviceFailure';
+
+export type RequestState<T> =
+  { status: 'pending' } | { status: 'failed'; text: string } | { status: 'done'; value: T };
+
+/**
+ * Runs one request of the screen against its own client: at once when the screen is
+ * created, and again on `refresh()`, which replaces the request in flight. Results of a
+ * replaced request or of a closed screen are dropped.
+ */
+export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promise<T>): {
+  state: RequestState<T>;
+  refresh: () => void;
+} {
+  const client = useMemberServiceClient();
+  const [state, setState] = useState<RequestState<T>>({ status: 'pending' });
+  const [generation, setGeneration] = useState(0);
+
+  // The latest `run`, so callers may pass an inline function without restarting the request.
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  useEffect(() => {
+    let current = true;
+    Promise.resolve()
+      .then(() => runRef.current(client))
+      .then(
+        (value) => current && setState({ status: 'done', value }),
+        (error: unknown) => current && setState({ status: 'failed', text: failureText(error) }),
+      );
+    return () => {
+      current = false;
+    };
+  }, [client, generation]);
+
+  const refresh = useCallback(() => {
+    setState({ status: 'pending' });
+    setGeneration((previous) => previous + 1);
+  }, []);
+
+  return { state, refresh };
+}
