@@ -1,0 +1,3 @@
+export { LoadingController, PLACEHOLDER_MS } from './LoadingController';
+export { type StoredController, registerOrReuse, registeredController, unregister } from './controllerStore';
+export { type LoadingState, useLoadingController } from './useLoadingController';
