@@ -103,7 +103,10 @@ export function mappedWeight(mapping: WeightMapping, requested: number): FontWei
 export type NamedStyleOverrides = { weight?: FontWeight; letterSpacing?: number; color?: string };
 
 /** The text style of a named style under the current typeface and weight mapping. */
-export function resolveNamedStyle(name: TextStyleName, overrides: NamedStyleOverrides = {}): TextStyle {
+export function resolveNamedStyle(
+  name: TextStyleName,
+  overrides: NamedStyleOverrides = {},
+): TextStyle {
   const named = TextStyles[name];
   const { typeface, mapping } = current;
   const weight = mappedWeight(mapping, overrides.weight ?? named.fontWeight);

@@ -22,4 +22,3 @@ export function unregister(controller: StoredController): void {
 export function registeredController(tag: string): StoredController | undefined {
   return byTag.get(tag);
 }
-

@@ -1,3 +1,8 @@
 export { LoadingController, PLACEHOLDER_MS } from './LoadingController';
-export { type StoredController, registerOrReuse, registeredController, unregister } from './controllerStore';
+export {
+  type StoredController,
+  registerOrReuse,
+  registeredController,
+  unregister,
+} from './controllerStore';
 export { type LoadingState, useLoadingController } from './useLoadingController';
