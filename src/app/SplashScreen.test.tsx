@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SplashScreen } from './SplashScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+  useIsFocused: () => true,
+}));
+
+// The platform store: what is in it, and every write in order.
+const mockStored = new Map<string, string>();
+const mockWrites: [string, string][] = [];
+jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
+  getItemAsync: async (key: string) => mockStored.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    mockWrites.push([key, value]);
+    mockStored.set(key, value);
+  },
+}));
+
+jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
+
+const sent: { url: string; body: string }[] = [];
+function serviceAnswers(reply: object | 'offline') {
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    sent.push({ url, body: String(init?.body) });
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    const bytes = new TextEncoder().encode(JSON.stringify(reply));
+    return {
+      status: 200,
+      headers: { get: () => 'application/json; charset=utf-8' },
+      arrayBuffer: async () => bytes.buffer,
+    };
+  }) as unknown as typeof fetch;
+}
+
+const pushed = () =>
+  mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+
+beforeEach(() => {
+  mockStored.clear();
+  mockWrites.length = 0;
+  sent.length = 0;
+  mockDispatch.mockClear();
+});
+
+const active = { ID: 5, tuye_durumu: 1, DKU_DURUM: '1', GUID: 'g-1', adi: 'Ayşe' };
+
+describe('start-up device check', () => {
+  it('opens sign-in without asking the service when no GUID is stored', async () => {
+    serviceAnswers(active);
+    render(<SplashScreen />);
+    await act(async () => {});
+    expect(pushed()).toEqual(['Login']);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['ID 0', { ID: 0 }, 'Login', null],
+    ['member not active', { ID: 5 }, null, 'Üye Durumunuz Aktif Değil'],
+    ['user not active', { ID: 5, tuye_durumu: 1, DKU_DURUM: '0' }, null, 'Kullanıcınız Aktif Değil'],
+    ['active, shell first', { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 0 }, 'MainShell', null],
+    ['active, card first', { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 1 }, 'DigitalId', null],
+    ['active, no first-page field', active, 'DigitalId', null],
+    ['no DKU_DURUM counts as active', { ID: 5, tuye_durumu: 1 }, 'DigitalId', null],
+  ])('%s', async (_name, reply, page, dialogMessage) => {
+    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    serviceAnswers(reply);
+    render(<SplashScreen />);
+    await act(async () => {});
+
+    expect(JSON.parse(sent[0].body)).toEqual({ IMEI: 'vendor-id-1', GUVENLIK_KODU: 'stored-guid' });
+    expect(pushed()).toEqual(page ? [page] : []);
+    const stored = page === 'MainShell' || page === 'DigitalId';
+    expect(mockWrites.map(([key]) => key)).toEqual(
+      stored ? ['MbrVizUviSessionKullaniciBilgileri', 'MbrVizUviSessionKullaniciBilgileri'] : [],
+    );
+    if (stored) {
+      expect(mockWrites[0][1]).toBe('');
+      expect(JSON.parse(mockWrites[1][1])).toMatchObject(reply);
+    }
+    if (dialogMessage) {
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(dialogMessage);
+      fireEvent.press(screen.getByText('Geri Dön'));
+      expect(pushed()).toEqual(['Login']);
+    }
+  });
+
+  it('offers a retry after a failed check, and offline use when a card is stored', async () => {
+    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    mockStored.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
+    serviceAnswers('offline');
+    render(<SplashScreen />);
+    await act(async () => {});
+
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Başarısız');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Exception: Sunucuya bağlanılamadı',
+    );
+    expect(mockWrites).toEqual([]);
+
+    serviceAnswers({ ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 0 });
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(pushed()).toEqual(['MainShell']);
+  });
+
+  it('continues offline to the shell with the stored card', async () => {
+    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    mockStored.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
+    serviceAnswers('offline');
+    render(<SplashScreen />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Çevrimdışı Devam Et'));
+    expect(pushed()).toEqual(['MainShell']);
+  });
+
+  it('offers no offline way without a stored card, and treats a reply without ID as a failure', async () => {
+    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    serviceAnswers({ tuye_durumu: 1 });
+    render(<SplashScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Başarısız');
+    expect(screen.queryByText('Çevrimdışı Devam Et')).toBeNull();
+    expect(pushed()).toEqual([]);
+  });
+});
