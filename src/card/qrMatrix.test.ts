@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import jsQR from 'jsqr';
+
+import { qrMatrixFor, qrPathData, type QrMatrix } from './qrMatrix';
+
+const ModulePixels = 4;
+const QuietModules = 4;
+
+// Draws the matrix the way a scanner sees it: black modules on white, with a quiet zone.
+function rasterise(matrix: QrMatrix): { data: Uint8ClampedArray; side: number } {
+  const side = (matrix.size + 2 * QuietModules) * ModulePixels;
+  const data = new Uint8ClampedArray(side * side * 4).fill(255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const row = Math.floor(y / ModulePixels) - QuietModules;
+      const column = Math.floor(x / ModulePixels) - QuietModules;
+      const inside = row >= 0 && column >= 0 && row < matrix.size && column < matrix.size;
+      if (inside && matrix.isDark(row, column)) {
+        const at = (y * side + x) * 4;
+        data[at] = data[at + 1] = data[at + 2] = 0;
+      }
+    }
+  }
+  return { data, side };
+}
+
+function scan(text: string) {
+  const matrix = qrMatrixFor(text);
+  if (!matrix) throw new Error('not encoded');
+  const { data, side } = rasterise(matrix);
+  const read = jsQR(data, side, side);
+  if (!read) throw new Error('not readable');
+  return { read, matrix };
+}
+
+describe('qrMatrixFor', () => {
+  it('reads back a 36-character GUID exactly, in the smallest version at level L', () => {
+    const guid = '3f2b8c1e-9a4d-4e7b-b5c2-0d1e6f7a8b9c';
+    const { read, matrix } = scan(guid);
+    expect(read.data).toBe(guid);
+    expect(read.binaryData).toHaveLength(36);
+    // 36 bytes exceed version 2's 32 at level L and fit version 3's 53.
+    expect(matrix.version).toBe(3);
+    expect(matrix.size).toBe(29);
+  });
+
+  it('carries non-ASCII letters as their UTF-8 bytes', () => {
+    const guid = 'ğüşİöç-1234-ĞÜŞ';
+    const { read } = scan(guid);
+    expect(read.binaryData).toEqual(Array.from(Buffer.from(guid, 'utf8')));
+    expect(read.data).toBe(guid);
+  });
+
+  it.each([
+    [17, 1],
+    [18, 2],
+    [33, 3],
+    [2953, 40],
+  ])('puts %i bytes in version %i', (length, version) => {
+    expect(qrMatrixFor('A'.repeat(length))?.version).toBe(version);
+  });
+
+  it('gives nothing for a payload beyond version 40 at level L', () => {
+    expect(qrMatrixFor('A'.repeat(2954))).toBeUndefined();
+    // Two bytes per letter: 1477 letters are 2954 bytes.
+    expect(qrMatrixFor('ş'.repeat(1477))).toBeUndefined();
+  });
+});
+
+describe('qrPathData', () => {
+  it('covers each dark run of a row with one rectangle', () => {
+    const rows = ['1101', '0111'];
+    const matrix: QrMatrix = {
+      size: 4,
+      version: 1,
+      isDark: (row, column) => rows[row]?.[column] === '1',
+    };
+    expect(qrPathData(matrix)).toBe('M0 0h2v1h-2zM3 0h1v1h-1zM1 1h3v1h-3z');
+  });
+});
