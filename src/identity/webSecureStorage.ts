@@ -11,7 +11,7 @@ type EncryptedStoreParts = {
   keeper: CryptoKeyKeeper;
   storage: Pick<Storage, 'getItem' | 'setItem'>;
   subtle: SubtleCrypto;
-  randomValues: (bytes: Uint8Array) => Uint8Array;
+  randomValues: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
 };
 
 const EntryPrefix = 'MbrVizUviSifreli:';
@@ -47,10 +47,10 @@ export function createEncryptedWebStore(parts: EncryptedStoreParts): SessionStor
 
   // The entry's name is bound in as associated data, so a sealed value copied to another
   // key does not open there.
-  const sealing = (key: string, iv: Uint8Array): AesGcmParams => ({
+  const sealing = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
     name: 'AES-GCM',
-    iv: iv as BufferSource,
-    additionalData: new TextEncoder().encode(key) as BufferSource,
+    iv,
+    additionalData: new TextEncoder().encode(key),
   });
 
   return {
@@ -61,11 +61,7 @@ export function createEncryptedWebStore(parts: EncryptedStoreParts): SessionStor
       try {
         const [ivText, dataText] = sealed.split('.');
         const iv = fromBase64(ivText ?? '');
-        const plain = await subtle.decrypt(
-          sealing(key, iv),
-          aesKey,
-          fromBase64(dataText ?? '') as BufferSource,
-        );
+        const plain = await subtle.decrypt(sealing(key, iv), aesKey, fromBase64(dataText ?? ''));
         return new TextDecoder().decode(plain);
       } catch {
         // Tampered, truncated or sealed under a key this profile no longer has.
@@ -75,11 +71,7 @@ export function createEncryptedWebStore(parts: EncryptedStoreParts): SessionStor
     async write(key, value) {
       const aesKey = await cryptoKey();
       const iv = parts.randomValues(new Uint8Array(IvBytes));
-      const data = await subtle.encrypt(
-        sealing(key, iv),
-        aesKey,
-        new TextEncoder().encode(value) as BufferSource,
-      );
+      const data = await subtle.encrypt(sealing(key, iv), aesKey, new TextEncoder().encode(value));
       storage.setItem(EntryPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
     },
   };
@@ -148,7 +140,7 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
