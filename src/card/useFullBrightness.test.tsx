@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useFullBrightness } from './useFullBrightness';
+
+// The platform's brightness control, faked: a screen level that the member may change too.
+const screen = { level: 0.3, calls: [] as string[] };
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: async () => screen.level,
+  isUsingSystemBrightnessAsync: async () => false,
+  restoreSystemBrightnessAsync: async () => undefined,
+  setBrightnessAsync: async (level: number) => {
+    screen.calls.push(`set ${level}`);
+    screen.level = level;
+  },
+}));
+
+function appStateListener(): (state: AppStateStatus) => void {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const listener = calls[calls.length - 1]?.[1];
+  if (!listener) throw new Error('no AppState listener');
+  return listener;
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  screen.level = 0.3;
+  screen.calls = [];
+});
+
+it('turns the screen up while active and gives the level back when left', async () => {
+  const { rerender, unmount } = renderHook(({ active }) => useFullBrightness(active), {
+    initialProps: { active: false },
+  });
+  await settle();
+  expect(screen.calls).toEqual([]);
+
+  rerender({ active: true });
+  await settle();
+  expect(screen.level).toBe(1);
+
+  unmount();
+  await settle();
+  expect(screen.calls).toEqual(['set 1', 'set 0.3']);
+});
+
+it('gives the level back in the background and raises it again on return', async () => {
+  const { unmount } = renderHook(() => useFullBrightness(true));
+  await settle();
+
+  await act(async () => appStateListener()('background'));
+  expect(screen.level).toBe(0.3);
+
+  // The member dims the screen elsewhere; that is the level to give back next time.
+  screen.level = 0.1;
+  await act(async () => appStateListener()('active'));
+  expect(screen.level).toBe(1);
+
+  unmount();
+  await settle();
+  expect(screen.calls).toEqual(['set 1', 'set 0.3', 'set 1', 'set 0.1']);
+});
