@@ -1,0 +1,140 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ShimmerColours } from './colours';
+import { useFrameSize } from './frameSize';
+import {
+  CARD_COUNT,
+  CARD_HEIGHT,
+  CARD_MARGIN_X,
+  CARD_MARGIN_Y,
+  CARD_RADIUS,
+  ICON_SIZE,
+  type Rect,
+  SWEEP_MS,
+  cardShapes,
+  sweepColours,
+  sweepPassing,
+  sweepStops,
+} from './placeholderGeometry';
+
+// The icon's glyph is drawn as plain text in its font: a base-coloured glyph under a
+// highlight-coloured one whose opacity follows the sweep, which blends the two colours.
+const circleGlyph = String.fromCodePoint(MaterialCommunityIcons.glyphMap.circle as number);
+const iconFont = MaterialCommunityIcons.getFontFamily();
+
+/** Four shimmering cards that stand in for a screen's body during its first second. */
+export function LoadingPlaceholder({ width }: { width?: number }) {
+  const { W } = useFrameSize();
+  const cardWidth = Math.max(0, (width ?? W) - 2 * CARD_MARGIN_X);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [iconFontReady] = useFonts(MaterialCommunityIcons.font);
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        // Transforms and opacity only, so phones run it natively; browsers have no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  const { bars, icon } = cardShapes(cardWidth);
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-cardWidth, cardWidth],
+  });
+  const highlightOpacity = progress.interpolate({
+    inputRange: sweepPassing(
+      { x: icon.x + ICON_SIZE / 2, y: icon.y + ICON_SIZE / 2 },
+      cardWidth,
+      CARD_HEIGHT,
+    ),
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+
+  // Each shape shows its window onto one card-sized gradient, so the highlight runs across the
+  // card as a single band.
+  const shape = (rect: Rect, key: number) => (
+    <View key={key} style={[styles.shape, place(rect)]}>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          left: -rect.x,
+          top: -rect.y,
+          width: cardWidth,
+          height: CARD_HEIGHT,
+          transform: [{ translateX }],
+        }}
+      >
+        <LinearGradient
+          colors={sweepColours}
+          locations={sweepStops}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+
+  return (
+    <View testID="loading.placeholder" accessibilityLabel="Yükleniyor">
+      {Array.from({ length: CARD_COUNT }, (_, card) => (
+        <View key={card} style={[styles.card, { width: cardWidth }]} testID="loading.card">
+          {bars.map(shape)}
+          {iconFontReady && (
+            <View style={[styles.iconBox, place(icon)]}>
+              <Text style={[styles.glyph, { color: ShimmerColours.base }]}>{circleGlyph}</Text>
+              <Animated.Text
+                style={[
+                  styles.glyph,
+                  styles.over,
+                  { color: ShimmerColours.highlight, opacity: highlightOpacity },
+                ]}
+              >
+                {circleGlyph}
+              </Animated.Text>
+            </View>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function place({ x, y, width, height }: Rect) {
+  return { left: x, top: y, width, height };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: CARD_MARGIN_X,
+    marginVertical: CARD_MARGIN_Y,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  shape: { position: 'absolute', overflow: 'hidden', backgroundColor: ShimmerColours.base },
+  iconBox: { position: 'absolute' },
+  over: { position: 'absolute', left: 0, top: 0 },
+  glyph: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    fontFamily: iconFont,
+    fontSize: ICON_SIZE,
+    lineHeight: ICON_SIZE,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PageHeader } from './PageHeader';
+
+async function renderHeader(title?: string) {
+  const onLeading = jest.fn();
+  const onHome = jest.fn();
+  render(<PageHeader title={title} onLeading={onLeading} onHome={onHome} />);
+  await act(async () => {}); // icon fonts settle
+  return { onLeading, onHome };
+}
+
+describe('PageHeader', () => {
+  it('runs what the page gives for the arrow and the badge', async () => {
+    const { onLeading, onHome } = await renderHeader('Şubeler');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(onLeading).toHaveBeenCalledTimes(1);
+    expect(onHome).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Anasayfa' }));
+    expect(onHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the title bold in brand blue at the body size, in the platform typeface', async () => {
+    await renderHeader('Yönetim Kurulu');
+    const title = screen.getByTestId('header.title');
+    expect(title).toHaveTextContent('Yönetim Kurulu');
+    const style = StyleSheet.flatten(title.props.style);
+    expect(style).toMatchObject({ fontWeight: '700', color: '#005CA9', fontSize: 14 });
+    expect(style.fontFamily).toBeUndefined();
+  });
+
+  it('leaves the middle empty without a title', async () => {
+    await renderHeader();
+    expect(screen.queryByTestId('header.title')).toBeNull();
+    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.home')).toBeOnTheScreen();
+  });
+});

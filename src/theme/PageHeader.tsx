@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from './icons';
+import { AppText } from './AppText';
+import { BrandColours, PageTheme, withAlpha } from './colours';
+
+export type PageHeaderProps = {
+  title?: string;
+  onLeading: () => void;
+  onHome: () => void;
+};
+
+const BADGE = 40;
+
+/** Leading arrow, title and home badge, spread across the top of a page. */
+export function PageHeader({ title, onLeading, onHome }: PageHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onLeading}
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        testID="header.back"
+        hitSlop={8}
+        style={styles.around}
+      >
+        <AppIcon name="back" color={withAlpha(PageTheme.onBackground, 200)} />
+      </Pressable>
+      {title !== undefined && (
+        <AppText
+          completeStyle={{ fontWeight: '700', color: BrandColours.primary }}
+          style={styles.title}
+          testID="header.title"
+        >
+          {title}
+        </AppText>
+      )}
+      <Pressable
+        onPress={onHome}
+        accessibilityRole="button"
+        accessibilityLabel="Anasayfa"
+        testID="header.home"
+        style={styles.around}
+      >
+        <View style={styles.badge}>
+          <AppIcon name="home" color={BrandColours.onPrimary} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  around: { padding: 4 },
+  title: { flexShrink: 1, textAlign: 'center', marginHorizontal: 8 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: BrandColours.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

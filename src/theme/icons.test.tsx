@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { AppIcon, MaterialCodePointIcon, materialIconName } from './icons';
+
+// The icon fonts finish loading just after the first draw.
+async function renderIcons(ui: ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('materialIconName', () => {
+  it.each([
+    ['59530', 'home'], // U+E88A
+    ['58829', 'close'], // U+E5CD
+    ['0059574', 'search'], // leading zeros are still decimal digits
+  ])('%s is %s', (codePoint, name) => {
+    expect(materialIconName(codePoint)).toBe(name);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['letters', 'abc'],
+    ['a fraction', '12.5'],
+    ['signed', '+59530'],
+    ['spaced', ' 59530'],
+    ['hexadecimal', '0xE88A'],
+    ['not in the font', '1'],
+  ])('draws nothing for %s', (_, codePoint) => {
+    expect(materialIconName(codePoint)).toBeUndefined();
+  });
+});
+
+describe('MaterialCodePointIcon', () => {
+  it('draws the glyph of a known code point', async () => {
+    await renderIcons(
+      <MaterialCodePointIcon codePoint="59530" size={30} color="#005CA9" testID="icon" />,
+    );
+    const icon = screen.UNSAFE_getByType(MaterialIcons);
+    expect(icon.props).toMatchObject({ name: 'home', size: 30, color: '#005CA9' });
+  });
+
+  it.each([undefined, 'abc', '99999999'])(
+    'keeps the space of the icon for %s',
+    async (codePoint) => {
+      await renderIcons(
+        <MaterialCodePointIcon codePoint={codePoint} size={30} color="#000000" testID="icon" />,
+      );
+      expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
+      const box = screen.getByTestId('icon');
+      expect(box.type).toBe('View');
+      expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 30, height: 30 });
+    },
+  );
+});
+
+describe('AppIcon', () => {
+  it.each([
+    ['tabHome', 'tabHomeActive'],
+    ['tabQr', 'tabQrActive'],
+    ['tabProfile', 'tabProfileActive'],
+    ['tabMenu', 'tabMenuActive'],
+  ] as const)('draws %s outlined and %s filled', async (idle, active) => {
+    await renderIcons(
+      <>
+        <AppIcon name={idle} />
+        <AppIcon name={active} />
+      </>,
+    );
+    const [outlined, filled] = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
+    expect(outlined).toBe(`${filled}-outline`);
+  });
+
+  it.each([
+    ['back', true],
+    ['tabMenu', true],
+    ['home', false],
+  ] as const)('in right-to-left layouts flips %s: %s', async (name, flipped) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await renderIcons(<AppIcon name={name} />);
+    const icon =
+      name === 'tabMenu'
+        ? screen.UNSAFE_getByType(Ionicons)
+        : screen.UNSAFE_getByType(MaterialIcons);
+    expect(StyleSheet.flatten(icon.props.style)?.transform ?? []).toEqual(
+      flipped ? [{ scaleX: -1 }] : [],
+    );
+  });
+
+  it('is not flipped left to right', async () => {
+    await renderIcons(<AppIcon name="back" size={20} color="#FFFFFF" />);
+    const icon = screen.UNSAFE_getByType(MaterialIcons);
+    expect(icon.props).toMatchObject({ name: 'arrow-back-ios-new', size: 20, color: '#FFFFFF' });
+    expect(icon.props.style).toBeUndefined();
+  });
+});
