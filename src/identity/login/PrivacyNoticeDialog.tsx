@@ -1,0 +1,73 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { type ContentDetail } from '../../service/records';
+import { PageTheme } from '../../theme/colours';
+import { useFrameSize } from '../../theme/frameSize';
+import { AppIcon } from '../../theme/icons';
+
+type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () => void };
+
+const DialogInset = 40;
+const DialogPadding = 16;
+
+// Fixed objects: the renderer rebuilds its styles whenever these change identity.
+const tagsStyles: MixedStyleRecord = {
+  a: { color: '#2196F3', textDecorationLine: 'underline' },
+};
+const baseStyle = { color: PageTheme.onBackground, fontSize: 14 };
+// The notice is read here only: a tapped link goes nowhere.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
+
+/**
+ * The privacy notice ("aydınlatma metni") as HTML in a scrolling dialog; the close glyph or a
+ * tap outside closes it. Before the notice arrives, or for one without text, it is empty.
+ */
+export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
+  const { W, H } = useFrameSize();
+  const width = Math.max(0, W - 2 * DialogInset);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+          accessible={false}
+          testID="privacy.scrim"
+        />
+        <View style={[styles.dialog, { width, maxHeight: H * 0.8 }]} testID="privacy.dialog">
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.closeRow}>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                hitSlop={8}
+                testID="privacy.close"
+              >
+                <AppIcon name="close" />
+              </Pressable>
+            </View>
+            <View testID="privacy.content">
+              <RenderHtml
+                source={{ html: notice?.icerik ?? '' }}
+                contentWidth={Math.max(0, width - 2 * DialogPadding)}
+                baseStyle={baseStyle}
+                tagsStyles={tagsStyles}
+                renderersProps={renderersProps}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { backgroundColor: PageTheme.background, borderRadius: 4, elevation: 24 },
+  content: { padding: DialogPadding },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
