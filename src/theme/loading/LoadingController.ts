@@ -42,3 +42,14 @@ export class LoadingController {
     unregister(this);
   }
 }
+
+/**
+ * A loading controller that outlives its screen: it stays in the store for the life of the app,
+ * so a later screen under the same tag takes it over as it is.
+ */
+export class KeptLoadingController extends LoadingController {
+  override attach(): void {
+    super.attach();
+    this.keep = true;
+  }
+}

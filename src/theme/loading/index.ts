@@ -1,4 +1,4 @@
-export { LoadingController, PLACEHOLDER_MS } from './LoadingController';
+export { KeptLoadingController, LoadingController, PLACEHOLDER_MS } from './LoadingController';
 export {
   type StoredController,
   registerOrReuse,

@@ -99,6 +99,42 @@ describe('useLoadingController', () => {
   });
 });
 
+describe('a controller kept for the app', () => {
+  function SignIn() {
+    const { placeholderShown } = useLoadingController('login_controller', { keptForApp: true });
+    return <Text testID="signIn">{placeholderShown ? 'placeholder' : 'body'}</Text>;
+  }
+  function SameTagScreen() {
+    const { placeholderShown } = useLoadingController('login_controller');
+    return <Text testID="sameTag">{placeholderShown ? 'placeholder' : 'body'}</Text>;
+  }
+  function Slot({ page }: { page?: 'signIn' | 'sameTag' }) {
+    if (page === 'signIn') return <SignIn />;
+    return page === 'sameTag' ? <SameTagScreen /> : null;
+  }
+
+  afterEach(() => {
+    const kept = registeredController('login_controller');
+    if (kept) unregister(kept);
+  });
+
+  it('is taken over, ready, by the next screen under its tag', () => {
+    const view = render(<Slot page="signIn" />);
+    advance(1000);
+    view.rerender(<Slot />);
+    view.rerender(<Slot page="signIn" />);
+    expect(screen.getByTestId('signIn')).toHaveTextContent('body');
+  });
+
+  it('is not shared with a screen of the ordinary kind', () => {
+    const view = render(<Slot page="signIn" />);
+    advance(1000);
+    view.rerender(<Slot />);
+    view.rerender(<Slot page="sameTag" />);
+    expect(screen.getByTestId('sameTag')).toHaveTextContent('placeholder');
+  });
+});
+
 describe('LoadingController', () => {
   it('announces the end of its wait to listeners only while they listen', () => {
     const controller = new LoadingController();
