@@ -1,0 +1,228 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  Easing,
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import {
+  PAGE_CHANGE_MS,
+  clampPosition,
+  pagesAt,
+  restingPage,
+  settleMs,
+  settledSelection,
+} from './pagerMotion';
+
+export type TabPagerHandle = {
+  /** Selects a page from outside (a tap on the bar): the page area slides to it. */
+  slideTo: (index: number) => void;
+};
+
+export type TabPagerProps = {
+  ref?: Ref<TabPagerHandle>;
+  count: number;
+  /** The selected page, which stays mounted. */
+  selected: number;
+  /** Called when a drag moves the selection. */
+  onSelectedChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  /** Width of one page: the frame's width. */
+  width: number;
+  testID?: string;
+};
+
+// What is moving the page area. Only a drag and its coming to rest move the selection; a tap
+// has already chosen it.
+const Still = 0;
+const Dragging = 1;
+const Settling = 2;
+const Changing = 3;
+
+const pageChangeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+const settleEasing = Easing.out(Easing.cubic);
+const None = -1;
+
+/**
+ * Pages side by side, one frame wide, moved by taps on the bar and by sideways drags. Only the
+ * shown page is mounted, and while the area moves the page coming into view too; a page that
+ * goes out of view is unmounted, so coming back to it builds it afresh.
+ */
+export function TabPager({
+  ref,
+  count,
+  selected,
+  onSelectedChange,
+  renderPage,
+  width,
+  testID,
+}: TabPagerProps) {
+  const position = useSharedValue(selected);
+  const selection = useSharedValue(selected);
+  const motion = useSharedValue(Still);
+  // A tap to a page that is not a neighbour slides only the two pages: the page left behind is
+  // drawn in the slot beside the new one, and the pages between stay unbuilt.
+  const standInFrom = useSharedValue(None);
+  const standInTo = useSharedValue(None);
+  const dragStart = useSharedValue(0);
+
+  const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
+  const showPages = useCallback((a: number, b: number) => setInView([a, b]), []);
+
+  useAnimatedReaction(
+    () => {
+      if (standInFrom.get() !== None) return [standInFrom.get(), standInTo.get()] as const;
+      return pagesAt(position.get());
+    },
+    (pages, previous) => {
+      if (previous && pages[0] === previous[0] && pages[1] === previous[1]) return;
+      scheduleOnRN(showPages, pages[0], pages[1]);
+    },
+  );
+
+  useAnimatedReaction(
+    () => position.get(),
+    (at) => {
+      if (motion.get() !== Dragging && motion.get() !== Settling) return;
+      const next = settledSelection(selection.get(), at);
+      if (next === selection.get()) return;
+      selection.set(next);
+      scheduleOnRN(onSelectedChange, next);
+    },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      slideTo: (index: number) =>
+        scheduleOnUI((target: number) => {
+          'worklet';
+          const from = selection.get();
+          if (target === from) return;
+          cancelAnimation(position);
+          selection.set(target);
+          motion.set(Changing);
+          const far = Math.abs(target - from) > 1;
+          standInFrom.set(far ? from : None);
+          standInTo.set(far ? target : None);
+          // The old page keeps its place on screen as it takes the slot beside the new one.
+          if (far) position.set(target - Math.sign(target - from) + (position.get() - from));
+          position.set(
+            withTiming(target, { duration: PAGE_CHANGE_MS, easing: pageChangeEasing }, (done) => {
+              if (!done) return;
+              standInFrom.set(None);
+              standInTo.set(None);
+              motion.set(Still);
+            }),
+          );
+        }, index),
+    }),
+    [position, selection, motion, standInFrom, standInTo],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .withTestId('shell.pan')
+        .onStart(() => {
+          cancelAnimation(position);
+          if (standInFrom.get() !== None) {
+            // A drag during a tap's page change starts from the new page.
+            position.set(standInTo.get());
+            standInFrom.set(None);
+            standInTo.set(None);
+          }
+          motion.set(Dragging);
+          dragStart.set(position.get());
+        })
+        .onUpdate((event) => {
+          position.set(clampPosition(dragStart.get() - event.translationX / width, count));
+        })
+        .onEnd((event) => {
+          const target = restingPage(position.get(), event.velocityX, count);
+          const duration = settleMs(target - position.get(), width, Math.abs(event.velocityX));
+          motion.set(Settling);
+          position.set(
+            withTiming(target, { duration, easing: settleEasing }, (finished) => {
+              if (!finished) return;
+              motion.set(Still);
+              if (selection.get() !== target) {
+                selection.set(target);
+                scheduleOnRN(onSelectedChange, target);
+              }
+            }),
+          );
+        }),
+    [
+      count,
+      width,
+      position,
+      selection,
+      motion,
+      standInFrom,
+      standInTo,
+      dragStart,
+      onSelectedChange,
+    ],
+  );
+
+  const mounted = [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.area} testID={testID} collapsable={false}>
+        {mounted.map((index) => (
+          <PageSlot
+            key={index}
+            index={index}
+            width={width}
+            position={position}
+            standInFrom={standInFrom}
+            standInTo={standInTo}
+          >
+            {renderPage(index)}
+          </PageSlot>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+type PageSlotProps = {
+  index: number;
+  width: number;
+  position: SharedValue<number>;
+  standInFrom: SharedValue<number>;
+  standInTo: SharedValue<number>;
+  children: ReactNode;
+};
+
+function PageSlot({ index, width, position, standInFrom, standInTo, children }: PageSlotProps) {
+  const placed = useAnimatedStyle(() => {
+    const to = standInTo.get();
+    const slot = standInFrom.get() === index ? to - Math.sign(to - index) : index;
+    return { transform: [{ translateX: (slot - position.get()) * width }] };
+  });
+  return <Animated.View style={[styles.page, { width }, placed]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

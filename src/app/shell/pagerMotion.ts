@@ -1,0 +1,69 @@
+// The pager's rules, kept free of React and reanimated so they can be tested as plain functions.
+// Each one is also a worklet: the pan gesture and the animation run them on the UI thread.
+// Positions are in pages: 0 is the first page at rest, 1.5 is halfway between the second and
+// the third.
+
+/** Finger speed (px/s) from which letting go flings to the next page instead of the nearest. */
+export const FLING_SPEED = 400;
+
+/** Length of the page-change animation after a tap. */
+export const PAGE_CHANGE_MS = 300;
+
+/** `position` held inside the pages that exist. */
+export function clampPosition(position: number, count: number): number {
+  'worklet';
+  return Math.min(Math.max(position, 0), count - 1);
+}
+
+/**
+ * The selection while the page area moves under a finger: once the position is more than half
+ * a page past the selected index, the selection moves one item that way.
+ */
+export function selectionDuringDrag(selected: number, position: number): number {
+  'worklet';
+  if (position > selected + 0.5) return selected + 1;
+  if (position < selected - 0.5) return selected - 1;
+  return selected;
+}
+
+/** The selection once the drag rule has been applied as often as the position asks. */
+export function settledSelection(selected: number, position: number): number {
+  'worklet';
+  let current = selected;
+  for (let next = selectionDuringDrag(current, position); next !== current;) {
+    current = next;
+    next = selectionDuringDrag(current, position);
+  }
+  return current;
+}
+
+/**
+ * The page a released drag comes to rest on: a fling goes on to the next page in the finger's
+ * direction, a slow release goes back to the nearest page.
+ * `velocityX` is the finger's speed in px/s, negative when it moves left (towards later pages).
+ */
+export function restingPage(position: number, velocityX: number, count: number): number {
+  'worklet';
+  let page: number;
+  if (velocityX <= -FLING_SPEED) page = Math.floor(position) + 1;
+  else if (velocityX >= FLING_SPEED) page = Math.ceil(position) - 1;
+  else page = Math.round(position);
+  return clampPosition(page, count);
+}
+
+/**
+ * How long the page area takes to come to rest `distance` pages away after a release. It starts
+ * at about the finger's speed (an ease-out cubic starts at three times its mean speed) and never
+ * takes longer than a page change.
+ */
+export function settleMs(distance: number, width: number, speed: number): number {
+  'worklet';
+  const atFingerSpeed = speed > 0 ? (3 * Math.abs(distance) * width * 1000) / speed : Infinity;
+  return Math.max(80, Math.min(PAGE_CHANGE_MS, atFingerSpeed));
+}
+
+/** The pages that overlap the page area at `position`: one at rest, two while moving. */
+export function pagesAt(position: number): [number, number] {
+  'worklet';
+  return [Math.floor(position), Math.ceil(position)];
+}
