@@ -61,9 +61,24 @@ describe('start-up device check', () => {
   it.each([
     ['ID 0', { ID: 0 }, 'Login', null],
     ['member not active', { ID: 5 }, null, 'Üye Durumunuz Aktif Değil'],
-    ['user not active', { ID: 5, tuye_durumu: 1, DKU_DURUM: '0' }, null, 'Kullanıcınız Aktif Değil'],
-    ['active, shell first', { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 0 }, 'MainShell', null],
-    ['active, card first', { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 1 }, 'DigitalId', null],
+    [
+      'user not active',
+      { ID: 5, tuye_durumu: 1, DKU_DURUM: '0' },
+      null,
+      'Kullanıcınız Aktif Değil',
+    ],
+    [
+      'active, shell first',
+      { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 0 },
+      'MainShell',
+      null,
+    ],
+    [
+      'active, card first',
+      { ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 1 },
+      'DigitalId',
+      null,
+    ],
     ['active, no first-page field', active, 'DigitalId', null],
     ['no DKU_DURUM counts as active', { ID: 5, tuye_durumu: 1 }, 'DigitalId', null],
   ])('%s', async (_name, reply, page, dialogMessage) => {

@@ -93,7 +93,12 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash.page">
       {dialog && (
-        <AlertDialog visible={focused} title="Başarısız" message={dialog.message} buttons={buttons} />
+        <AlertDialog
+          visible={focused}
+          title="Başarısız"
+          message={dialog.message}
+          buttons={buttons}
+        />
       )}
     </View>
   );

@@ -23,12 +23,7 @@ export function AlertDialog({ visible, title, message, buttons, onDismiss }: Pro
       // Android's back action must not close a dialog that has to be answered.
       onRequestClose={() => onDismiss?.()}
     >
-      <Pressable
-        style={styles.scrim}
-        onPress={onDismiss}
-        accessible={false}
-        testID="dialog.scrim"
-      >
+      <Pressable style={styles.scrim} onPress={onDismiss} accessible={false} testID="dialog.scrim">
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title} testID="dialog.title">
             {title}
