@@ -22,9 +22,18 @@ export function BirthDateButton({ picked, onPick }: BirthDateButtonProps) {
   return (
     <>
       <CalendarButton onPress={() => setDraft(picked)} />
-      <Modal visible={draft !== undefined} transparent animationType="slide" onRequestClose={cancel}>
+      <Modal
+        visible={draft !== undefined}
+        transparent
+        animationType="slide"
+        onRequestClose={cancel}
+      >
         <View style={styles.bottom}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={cancel} accessible={false} />
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={cancel}
+            accessible={false}
+          />
           <View style={styles.sheet}>
             {draft && (
               <DateTimePicker

@@ -28,6 +28,11 @@ export function CodeCountdown({ seconds }: { seconds: number }) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  area: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   disc: { backgroundColor: BrandColours.primary, alignItems: 'center', justifyContent: 'center' },
 });

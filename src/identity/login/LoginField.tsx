@@ -11,7 +11,15 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'ma
 };
 
 /** A sign-in field whose label shows inside it while it is empty. */
-export function LoginField({ label, value, onChangeText, maxLength, readOnly, style, ...rest }: Props) {
+export function LoginField({
+  label,
+  value,
+  onChangeText,
+  maxLength,
+  readOnly,
+  style,
+  ...rest
+}: Props) {
   return (
     <TextInput
       {...rest}

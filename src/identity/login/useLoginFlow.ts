@@ -34,7 +34,12 @@ export function useLoginFlow() {
   const openPage = useOpenPage();
 
   const [notice, setNotice] = useState<ContentDetail | undefined>(undefined);
-  const [fields, setFields] = useState<LoginFieldTexts>({ id: '', birthDate: '', gsm: '', code: '' });
+  const [fields, setFields] = useState<LoginFieldTexts>({
+    id: '',
+    birthDate: '',
+    gsm: '',
+    code: '',
+  });
   const [consent, setConsent] = useState(false);
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const [phase, dispatch] = useReducer(nextLoginPhase, initialLoginPhase);
