@@ -22,12 +22,7 @@ type FitOneLineProps = {
 export function FitOneLine({ text, style, testID }: FitOneLineProps) {
   if (Platform.OS === 'web') return <WebFitOneLine text={text} style={style} testID={testID} />;
   return (
-    <Text
-      testID={testID}
-      style={[style, styles.centred]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
+    <Text testID={testID} style={[style, styles.centred]} numberOfLines={1} adjustsFontSizeToFit>
       {text}
     </Text>
   );
@@ -56,12 +51,7 @@ function WebFitOneLine({ text, style, testID }: FitOneLineProps) {
     >
       {/* A very wide, absolutely placed row lets the text take its natural width; the scale
           is applied from its top-left corner and the offset centres the result. */}
-      <View
-        style={[
-          styles.track,
-          { left, opacity: measured ? 1 : 0, transform: [{ scale }] },
-        ]}
-      >
+      <View style={[styles.track, { left, opacity: measured ? 1 : 0, transform: [{ scale }] }]}>
         <Text testID={testID} style={style} numberOfLines={1} onLayout={onText}>
           {text}
         </Text>

@@ -2,20 +2,19 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { qrMatrixFor, qrPathData } from './qrMatrix';
+import { type QrMatrix, qrPathData } from './qrMatrix';
 
 const Side = 200;
 const Margin = 10;
 
 type QrCodeProps = {
-  /** The text to carry; undefined or unencodable leaves an empty box of the same size. */
-  text: string | undefined;
+  /** The symbol to draw (see qrMatrixFor); without one an empty box of the same size stands in. */
+  matrix: QrMatrix | undefined;
 };
 
 /** The member's QR code: 200 × 200 with a 10 px margin, black modules on transparent. */
-export function QrCode({ text }: QrCodeProps) {
+export function QrCode({ matrix }: QrCodeProps) {
   const drawing = useMemo(() => {
-    const matrix = text === undefined ? undefined : qrMatrixFor(text);
     if (!matrix) return undefined;
     // The viewBox is in module units and widened by the margin, so the code itself is 180 px.
     const margin = (Margin * matrix.size) / (Side - 2 * Margin);
@@ -23,7 +22,7 @@ export function QrCode({ text }: QrCodeProps) {
       viewBox: `${-margin} ${-margin} ${matrix.size + 2 * margin} ${matrix.size + 2 * margin}`,
       path: qrPathData(matrix),
     };
-  }, [text]);
+  }, [matrix]);
 
   if (!drawing) return <View testID="qr.empty" style={styles.box} />;
 

@@ -49,7 +49,11 @@ describe('jobTitleText', () => {
     ['24 units, whole', title24, title24],
     ['25 units, whole', title24 + 'c', title24 + 'c'],
     ['26 units, cut to 25 and dots', title24 + 'cd', title24 + 'c...'],
-    ['long, cut to 25 and dots', 'Genel Müdürlük Şube Müdürü Yardımcısı', 'Genel Müdürlük Şube Müdür...'],
+    [
+      'long, cut to 25 and dots',
+      'Genel Müdürlük Şube Müdürü Yardımcısı',
+      'Genel Müdürlük Şube Müdür...',
+    ],
     // The emoji is two UTF-16 units; the cut falls between them.
     ['a surrogate pair across the cut', 'x'.repeat(24) + '😀z', 'x'.repeat(24) + '\uD83D...'],
     ['a surrogate pair ending at unit 25', 'x'.repeat(23) + '😀', 'x'.repeat(23) + '😀'],

@@ -32,11 +32,23 @@ const decimalOf = (value: number | undefined): string => (value === undefined ? 
 /** The five lines of the front face, top to bottom. */
 export function cardLines(member: MemberRecord): CardLine[] {
   return [
-    { text: CardLabels.idNumber + decimalOf(member.kimlik_no), fontSize: 11.25, spaceAboveH: 0.134 },
+    {
+      text: CardLabels.idNumber + decimalOf(member.kimlik_no),
+      fontSize: 11.25,
+      spaceAboveH: 0.134,
+    },
     { text: CardLabels.firstName + textOf(member.adi), fontSize: 11.2, spaceAboveH: 0.005 },
     { text: CardLabels.lastName + textOf(member.soyad), fontSize: 11.2, spaceAboveH: 0.004 },
-    { text: CardLabels.jobTitle + jobTitleText(member.unvan_ad), fontSize: 11.1, spaceAboveH: 0.003 },
-    { text: CardLabels.memberNumber + decimalOf(member.uye_no), fontSize: 10.88, spaceAboveH: 0.006 },
+    {
+      text: CardLabels.jobTitle + jobTitleText(member.unvan_ad),
+      fontSize: 11.1,
+      spaceAboveH: 0.003,
+    },
+    {
+      text: CardLabels.memberNumber + decimalOf(member.uye_no),
+      fontSize: 10.88,
+      spaceAboveH: 0.006,
+    },
   ];
 }
 

@@ -30,9 +30,12 @@ beforeEach(() => {
 });
 
 it('turns the screen up while active and gives the level back when left', async () => {
-  const { rerender, unmount } = renderHook(({ active }) => useFullBrightness(active), {
-    initialProps: { active: false },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ active }: { active: boolean }) => useFullBrightness(active),
+    {
+      initialProps: { active: false },
+    },
+  );
   await settle();
   expect(screen.calls).toEqual([]);
 

@@ -1,0 +1,90 @@
+import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSystemBack } from '../app/navigation';
+import { useInsideShell } from '../app/shell/InsideShell';
+import { useSessionMember } from '../identity/useSessionMember';
+import { type MemberRecord } from '../service/records';
+import { useFrameSize } from '../theme/frameSize';
+import { LoadingFrame } from '../theme/LoadingFrame';
+import { useLoadingController } from '../theme/loading/useLoadingController';
+import { PageHeader } from '../theme/PageHeader';
+import { CardFace } from './CardFace';
+import { cardLines } from './cardLines';
+import { cardText } from './cardText';
+import { FitOneLine } from './FitOneLine';
+import { NoRecordAlert } from './NoRecordAlert';
+import { useOpenShell } from './useOpenShell';
+
+const frontImage: ImageSourcePropType = require('../../assets/images/kimlik2_orta_kisim_bos.png');
+const backImage: ImageSourcePropType = require('../../assets/images/kimlik2_arka.png');
+
+/** The signed-in member's membership card, front and back, with the insurance note below. */
+export function DigitalIdScreen() {
+  const loading = useLoadingController();
+  const { member } = useSessionMember();
+  const openShell = useOpenShell();
+  const insideShell = useInsideShell();
+
+  return (
+    <>
+      {/* As a tab the shell owns the back action; as a page of its own, back leads home, from
+          the first moment, placeholder or not. */}
+      {!insideShell && <BackToShell onBack={openShell} />}
+      <LoadingFrame loading={loading}>
+        <PageHeader title="DİJİTAL KİMLİĞİM" onLeading={openShell} onHome={openShell} />
+        {member ? (
+          <Card member={member} />
+        ) : (
+          <NoRecordAlert
+            message="Oturum Açmadığınız İçin Profil Ve Dijital Kimlik Bilginiz Bulunmuyor"
+            onHome={openShell}
+          />
+        )}
+      </LoadingFrame>
+    </>
+  );
+}
+
+function BackToShell({ onBack }: { onBack: () => void }) {
+  useSystemBack(onBack);
+  return null;
+}
+
+function Card({ member }: { member: MemberRecord }) {
+  const { W, H } = useFrameSize();
+  // 8 px of inset and 18 px of margin on each side.
+  const faceWidth = W - 52;
+  const faceHeight = 0.32 * H;
+
+  return (
+    <View testID="card.box" style={{ height: 0.78 * H }}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <CardFace image={frontImage} width={faceWidth} height={faceHeight} testID="card.front">
+          {cardLines(member).map((line, index) => (
+            <Text
+              key={index}
+              testID={`card.line${index + 1}`}
+              numberOfLines={1}
+              ellipsizeMode="clip"
+              style={[cardText.line, { fontSize: line.fontSize, marginTop: line.spaceAboveH * H }]}
+            >
+              {line.text}
+            </Text>
+          ))}
+        </CardFace>
+        <CardFace image={backImage} width={faceWidth} height={faceHeight} testID="card.back" />
+        <View style={styles.gap} />
+        <FitOneLine
+          text={member.SIGORTA_YAZISI ?? ''}
+          style={cardText.insurance}
+          testID="card.insurance"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 8 },
+  gap: { height: 4 },
+});
