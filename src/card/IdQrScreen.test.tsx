@@ -85,9 +85,8 @@ describe('IdQrScreen', () => {
     expect(screen.getByLabelText('qr code')).toBeOnTheScreen();
     expect(screen.getByTestId('qr.code')).toHaveStyle({ width: 200, height: 200 });
     expect(screen.getByTestId('qr.logo')).toHaveStyle({ width: 180, height: 176 });
-    expect(screen.getByTestId('qr.name')).toHaveTextContent('Ayşe  Nur Yılmaz', {
-      normalizeWhitespace: false,
-    });
+    // Spaces inside a field stay as they are.
+    expect(screen.getByTestId('qr.name').props.children).toBe('Ayşe  Nur Yılmaz');
     expect(screen.getByTestId('card.insurance')).toHaveTextContent(member.SIGORTA_YAZISI);
     expect(screen.queryByText('Hata')).toBeNull();
     expect(mockBrightness.level).toBe(1);
@@ -122,7 +121,7 @@ describe('IdQrScreen', () => {
   it('leaves missing name parts empty, never "null"', async () => {
     await openQr({ GUID: guid, adi: 'Ali', soyad: null });
 
-    expect(screen.getByTestId('qr.name')).toHaveTextContent('Ali ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('qr.name').props.children).toBe('Ali ');
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ export function renderAsPage(screen: ComponentType) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const pages = () => navigation.getRootState().routes.map((route) => route.name);
+  const pages = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, pages };
 }
 
@@ -39,7 +39,7 @@ export function setSmallPhoneWindow() {
 export function recordBackHandlers() {
   const handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const entry = () => handler();
+    const entry = () => handler({} as Parameters<typeof handler>[0]);
     handlers.push(entry);
     return { remove: () => handlers.splice(handlers.indexOf(entry), 1) && undefined };
   });
