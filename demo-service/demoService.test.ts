@@ -1,0 +1,262 @@
+/** @jest-environment node */
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import * as records from '../src/service/records';
+import { listOf, parseJson, readJson, type ValueKind } from '../src/service/recordSchema';
+import { demoMembers } from './data/members';
+import { type DemoService, SERVICE_PATH, startDemoService } from './demoService';
+import { send } from './testHttp';
+
+const TOKEN = 'A1B2C3D4'.repeat(12);
+const CODE = '483920';
+
+let service: DemoService;
+let clock = 0;
+const logLines: string[] = [];
+
+const base = () => `http://127.0.0.1:${service.port}`;
+const url = (query: string) => `${base()}${SERVICE_PATH}?method=${query}`;
+const get = (query: string, token: string | null = TOKEN) =>
+  send(url(query), { headers: token === null ? {} : { Authorization: token } });
+const post = async (method: string, body: unknown) => {
+  const response = await send(url(method), {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  });
+  return response.json() as Record<string, unknown>;
+};
+
+beforeAll(async () => {
+  service = await startDemoService({
+    port: 0,
+    token: TOKEN,
+    smsCode: CODE,
+    now: () => clock,
+    log: (line) => logLines.push(line),
+  });
+});
+afterAll(() => service.close());
+
+describe('GET methods', () => {
+  // What the app reads each reply as; reading with the app's own readers checks every field's type.
+  const replies: [string, ValueKind][] = [
+    ['MobilKVKKIcerikCek', records.contentDetailSchema],
+    ['AnasayfaMenuleriCek', listOf(records.homeMenuEntrySchema)],
+    ['CekmeceMenuleriCek', listOf(records.drawerMenuEntrySchema)],
+    ['MobilHaberlerCek', listOf(records.contentSummarySchema)],
+    ['MobilHaberDetayCek&id=101', records.contentBodySchema],
+    ['MobilHaberDetayCek&id=null', records.contentBodySchema],
+    ['MobilVideolarCek', listOf(records.videoSummarySchema)],
+    ['MobilYayinlarCek', listOf(records.contentSummarySchema)],
+    ['MobilKazanimlarCek', listOf(records.contentSummarySchema)],
+    ['MobilKampanyalarCek', listOf(records.contentSummarySchema)],
+    ['MobilBilgilerCek', listOf(records.contentSummarySchema)],
+    ['MobilBaskandanCek', listOf(records.contentSummarySchema)],
+    ['MobilYonetimCek', listOf(records.boardMemberSchema)],
+    ['MobilSubelerCek', listOf(records.branchSummarySchema)],
+    ['MobilTemsilciliklerCek', listOf(records.branchSummarySchema)],
+    ['MobilSubeDetayCek&id=12', listOf(records.branchOfficialSchema)],
+    ['MobilIletisimCek', records.contactInfoSchema],
+  ];
+
+  it.each(replies)('%s answers with the token and refuses without it', async (query, kind) => {
+    expect((await get(query, null)).status).toBe(401);
+    expect((await get(query, TOKEN.toLowerCase())).status).toBe(401);
+    const response = await get(query);
+    expect(response.status).toBe(200);
+    expect(response.header('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.header('access-control-allow-origin')).toBe('*');
+    const value = readJson(kind, parseJson(response.text));
+    if (Array.isArray(value)) expect(value.length).toBeGreaterThan(0);
+  });
+
+  it('gives media addresses on the caller’s host that the service serves', async () => {
+    const news = (await get('MobilHaberlerCek')).json() as { fotograf: string }[];
+    const picture = news.map((item) => item.fotograf).find(Boolean)!;
+    expect(picture.startsWith(`${base()}/media/`)).toBe(true);
+    const image = await send(picture);
+    expect(image.status).toBe(200);
+    expect(image.header('content-type')).toBe('image/png');
+
+    const videos = (await get('MobilVideolarCek')).json() as { video: string }[];
+    const film = await send(videos[0].video, { headers: { Range: 'bytes=0-99' } });
+    expect(film.status).toBe(206);
+    expect(film.header('content-range')).toMatch(/^bytes 0-99\/\d+$/);
+    expect(film.bytes.length).toBe(100);
+  });
+
+  it('lists every routed page in the menu, with icons the Material font has', async () => {
+    const rows = (await get('CekmeceMenuleriCek')).json() as { ICON: string; ROUTE_PAGE: string }[];
+    const codePoints = new Set(Object.values(glyphs as Record<string, number>));
+    for (const row of rows) expect(codePoints.has(Number(row.ICON))).toBe(true);
+    expect(rows.map((row) => row.ROUTE_PAGE)).toEqual(
+      expect.arrayContaining(
+        [
+          'Anasayfa',
+          'DijitalKimlik',
+          'HaberlerPage',
+          'BilgilerPage',
+          'BaskandanPage',
+          'YonetimPage',
+          'SubelerPage',
+          'IletisimPage',
+          'KampanyalarPage',
+          'KazanimlarPage',
+          'YayinlarPage',
+          'VideolarPage',
+          'TemsilciliklerPage',
+          'LogoutPage',
+        ].map((name) => `${name}()`),
+      ),
+    );
+  });
+
+  it('answers a preflight for the browser app', async () => {
+    const response = await send(url('CihazKontrolEt'), { method: 'OPTIONS' });
+    expect(response.status).toBe(204);
+    expect(response.header('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(response.header('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
+  });
+});
+
+describe('sign-in', () => {
+  const [first, shell] = demoMembers;
+  const details = (
+    member = first,
+    birth = `${member.birth.day}.${member.birth.month}.${member.birth.year}`,
+  ) => ({
+    KIMLIK_NO: member.kimlikNo,
+    DOGUM_TARIHI: birth,
+    GSM_NO: member.gsm,
+    GUVENLIK_KODU: '',
+    ISLEM_YAPILAN_IP_ADRES: '127.0.0.1',
+    macAddress: 'Bilinmiyor',
+  });
+  const verify = (code: string, imei: string | null, member = first) =>
+    post('OnayKoduDogrulaKimlikNoDTGsm', { IMEI: imei, ...details(member), ONAY_KODU: code });
+
+  it.each([
+    ['an unknown identity number', { ...details(), KIMLIK_NO: '11111111110' }],
+    ['a wrong birth date', details(first, '6.3.1980')],
+    ['empty fields', { KIMLIK_NO: '', DOGUM_TARIHI: '', GSM_NO: '' }],
+  ])('refuses a code for %s', async (_, body) => {
+    const reply = await post('OnayKoduGonderKimlikNoDTGsm', body);
+    expect(reply.RESPONSE_DURUM).toBe('FAIL');
+    expect(reply.RESPONSE_ACIKLAMA).toEqual(expect.any(String));
+  });
+
+  it('binds the device after a right code and recognises the pair afterwards', async () => {
+    const sent = await post('OnayKoduGonderKimlikNoDTGsm', details(first, '05.03.1980'));
+    expect(sent).toEqual({ RESPONSE_DURUM: 'OK', RESPONSE_ACIKLAMA: 'Onay kodu gönderildi' });
+
+    const wrong = await verify('000000', 'device-1');
+    expect(wrong).toMatchObject({
+      ID: 0,
+      RESPONSE_ACIKLAMA: 'Onay kodu hatalı veya süresi dolmuş',
+    });
+
+    const member = await verify(CODE, 'device-1');
+    expect(Object.keys(member)).toEqual(Object.keys(records.memberRecordSchema.fields));
+    expect(member).toMatchObject({
+      ID: expect.any(Number),
+      kimlik_no: Number(first.kimlikNo),
+      adi: first.adi,
+    });
+    expect(member.ID as number).toBeGreaterThan(0);
+    expect(member.GUID).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+
+    const check = (IMEI: string | null, GUVENLIK_KODU: unknown) =>
+      post('CihazKontrolEt', { IMEI, GUVENLIK_KODU });
+    expect(await check('device-1', member.GUID)).toEqual(member);
+    expect((await check('device-2', member.GUID)).ID).toBe(0);
+    expect((await check('device-1', '')).ID).toBe(0);
+    // The code is used up once it has bound a device.
+    expect((await verify(CODE, 'device-3')).ID).toBe(0);
+  });
+
+  it('binds a device that gives no identifier', async () => {
+    await post('OnayKoduGonderKimlikNoDTGsm', details(shell));
+    const member = await verify(CODE, null, shell);
+    expect(member.ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR).toBe(0);
+    expect((await post('CihazKontrolEt', { IMEI: null, GUVENLIK_KODU: member.GUID })).ID).toBe(
+      member.ID,
+    );
+  });
+
+  it('refuses a code after its 180 seconds', async () => {
+    await post('OnayKoduGonderKimlikNoDTGsm', details());
+    clock += 180_000;
+    expect(await verify(CODE, 'device-4')).toMatchObject({ ID: 0, RESPONSE_DURUM: 'FAIL' });
+  });
+
+  it('logs the issued code but no identity number, phone, GUID or token', () => {
+    const log = logLines.join('\n');
+    expect(log).toContain(`SMS kodu gönderildi: ${CODE} (üye ${first.adi} ${first.soyad[0]}.)`);
+    for (const secret of [TOKEN, first.kimlikNo, first.gsm, 'device-1'])
+      expect(log).not.toContain(secret);
+    expect(log).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-/);
+  });
+});
+
+describe('test switch', () => {
+  it('is off unless the service runs in test mode', async () => {
+    const response = await send(`${base()}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'MobilHaberlerCek', status: 500 }),
+    });
+    expect(response.status).toBe(404);
+    expect((await get('MobilHaberlerCek')).status).toBe(200);
+  });
+
+  it('in test mode spoils a method, records requests and tells the last code', async () => {
+    const testService = await startDemoService({
+      port: 0,
+      token: TOKEN,
+      smsCode: CODE,
+      testMode: true,
+      log: () => {},
+    });
+    const at = (path: string, init?: Parameters<typeof send>[1]) =>
+      send(`http://127.0.0.1:${testService.port}${path}`, init);
+    const call = (method: string) =>
+      at(`${SERVICE_PATH}?method=${method}`, { headers: { Authorization: TOKEN } });
+    try {
+      const setFault = (fault: unknown) =>
+        at('/__test/faults', { method: 'POST', body: JSON.stringify(fault) });
+      expect((await setFault({ method: 'MobilHaberlerCek', status: 500 })).status).toBe(200);
+      expect((await call('MobilHaberlerCek')).status).toBe(500);
+      expect((await call('MobilSubelerCek')).status).toBe(200);
+
+      await setFault({ method: 'MobilSubelerCek', body: 'not json', times: 1 });
+      expect((await call('MobilSubelerCek')).text).toBe('not json');
+      expect((await call('MobilSubelerCek')).header('content-type')).toMatch(/json/);
+      expect((await setFault({ status: 'x' })).status).toBe(400);
+
+      await at('/__test/faults', { method: 'DELETE' });
+      expect((await call('MobilHaberlerCek')).status).toBe(200);
+
+      const body = {
+        KIMLIK_NO: demoMembers[0].kimlikNo,
+        DOGUM_TARIHI: '5.3.1980',
+        GSM_NO: demoMembers[0].gsm,
+        GUVENLIK_KODU: '',
+        ISLEM_YAPILAN_IP_ADRES: '10.0.0.7',
+        macAddress: 'Bilinmiyor',
+      };
+      await at(`${SERVICE_PATH}?method=OnayKoduGonderKimlikNoDTGsm`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+      const recorded = (
+        await at('/__test/last-requests?method=OnayKoduGonderKimlikNoDTGsm')
+      ).json();
+      expect(recorded).toEqual([expect.objectContaining({ verb: 'POST', body })]);
+      expect((await at('/__test/sms-code')).json()).toEqual({ code: CODE });
+    } finally {
+      await testService.close();
+    }
+  });
+});

@@ -1,0 +1,73 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.mp4': 'video/mp4',
+};
+
+/** One "bytes=a-b" range of a file of the given size; multi-range requests get the whole file. */
+function rangeOf(
+  header: string,
+  size: number,
+): { start: number; end: number } | 'invalid' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return undefined;
+  const [, from, to] = match;
+  if (from === '' && to === '') return 'invalid';
+  // "bytes=-500" asks for the last 500 bytes.
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if (start > end || start >= size) return 'invalid';
+  return { start, end };
+}
+
+/**
+ * Serves a picture or the film from the media folder, with single byte ranges (browsers seek
+ * an mp4 only when the server answers 206). Answers 404 for names outside the folder.
+ */
+export async function serveMedia(
+  request: IncomingMessage,
+  response: ServerResponse,
+  folder: string,
+  name: string,
+): Promise<void> {
+  const extension = /\.[a-z0-9]+$/i.exec(name)?.[0].toLowerCase() ?? '';
+  const type = TYPES[extension];
+  const info =
+    type && /^[A-Za-z0-9._-]+$/.test(name)
+      ? await stat(join(folder, name)).catch(() => undefined)
+      : undefined;
+  if (!type || !info?.isFile()) {
+    response
+      .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('Dosya bulunamadı');
+    return;
+  }
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=300',
+  };
+  const range = request.headers.range ? rangeOf(request.headers.range, info.size) : undefined;
+  if (range === 'invalid') {
+    response.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: info.size - 1 };
+  headers['Content-Length'] = end - start + 1;
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${info.size}`;
+  response.writeHead(range ? 206 : 200, headers);
+  if (request.method === 'HEAD' || info.size === 0) {
+    response.end();
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    const stream = createReadStream(join(folder, name), { start, end });
+    stream.on('error', () => response.destroy());
+    stream.on('close', resolve);
+    stream.pipe(response);
+  });
+}
