@@ -10,7 +10,7 @@ import { useLoadingController } from '../theme/loading/useLoadingController';
 import { PageHeader } from '../theme/PageHeader';
 import { CardFace } from './CardFace';
 import { cardLines } from './cardLines';
-import { cardText } from './cardText';
+import { cardText, keepSpaces } from './cardText';
 import { FitOneLine } from './FitOneLine';
 import { NoRecordAlert } from './NoRecordAlert';
 import { useOpenShell } from './useOpenShell';
@@ -66,7 +66,11 @@ function Card({ member }: { member: MemberRecord }) {
               testID={`card.line${index + 1}`}
               numberOfLines={1}
               ellipsizeMode="clip"
-              style={[cardText.line, { fontSize: line.fontSize, marginTop: line.spaceAboveH * H }]}
+              style={[
+                cardText.line,
+                keepSpaces,
+                { fontSize: line.fontSize, marginTop: line.spaceAboveH * H },
+              ]}
             >
               {line.text}
             </Text>

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { keepSpaces } from './cardText';
+
 type FitOneLineProps = {
   text: string;
   style: TextStyle;
@@ -52,7 +54,7 @@ function WebFitOneLine({ text, style, testID }: FitOneLineProps) {
       {/* A very wide, absolutely placed row lets the text take its natural width; the scale
           is applied from its top-left corner and the offset centres the result. */}
       <View style={[styles.track, { left, opacity: measured ? 1 : 0, transform: [{ scale }] }]}>
-        <Text testID={testID} style={style} numberOfLines={1} onLayout={onText}>
+        <Text testID={testID} style={[style, keepSpaces]} numberOfLines={1} onLayout={onText}>
           {text}
         </Text>
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { PageTheme } from '../theme/colours';
 
@@ -6,6 +6,18 @@ import { PageTheme } from '../theme/colours';
 // sizes), not with the named styles, so the shell's typeface switch does not move the lines.
 export const cardText = StyleSheet.create({
   insurance: { fontSize: 12, fontWeight: '700', color: PageTheme.onBackground },
-  line: { fontWeight: '700', color: PageTheme.onBackground, textAlign: 'left' },
+  line: {
+    fontWeight: '700',
+    color: PageTheme.onBackground,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+  },
   name: { fontSize: 14, fontWeight: '700', color: PageTheme.onBackground, textAlign: 'center' },
 });
+
+/**
+ * For one-line texts on the web: a browser's one-line text collapses runs of spaces, which
+ * would undo the card's padded labels; this keeps every space as printed.
+ */
+export const keepSpaces: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
