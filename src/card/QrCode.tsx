@@ -41,8 +41,8 @@ export function QrCode({ matrix }: QrCodeProps) {
   );
 }
 
-// The browser would smooth module edges at fractional pixel sizes; the path goes to the DOM as
-// an <path> element, so the SVG attribute passes straight through. Phones draw one filled path,
+// The browser would smooth module edges at fractional pixel sizes; the path goes to the DOM as a
+// <path> element, so the SVG attribute passes straight through. Phones draw one filled path,
 // which shows no seams between modules anyway.
 const crispEdges = Platform.OS === 'web' ? { shapeRendering: 'crispEdges' } : {};
 
