@@ -14,7 +14,7 @@ import { useSystemBack } from './navigation';
 import { type TabScreens } from './shell/tabScreens';
 
 // Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // A focused page whose navigation object stays the same, as the real one does.
 const mockNavigation = { isFocused: () => true, addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
@@ -46,8 +46,7 @@ async function openShell(tabScreens: TabScreens) {
   return view;
 }
 const shownTabs = () => [0, 1, 2, 3].filter((i) => screen.queryByText(`tab ${i}`) !== null);
-const selectedCells = () =>
-  screen.getAllByRole('tab').filter((cell) => cell.props.accessibilityState?.selected);
+const selectedCells = () => screen.getAllByRole('tab', { selected: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,7 +126,8 @@ describe('MainShell', () => {
 
   it('closes the app on back, ahead of a tab that handles back itself', async () => {
     // The platform's back action: the newest handler first, until one takes it.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
@@ -147,7 +147,7 @@ describe('MainShell', () => {
       fireEvent.press(screen.getByLabelText('Qr Kod'));
       advance(400);
       expect(screen.getByText('tab with back')).toBeTruthy();
-      [...handlers].reverse().some((handler) => handler() === true);
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
       expect(exitApp).toHaveBeenCalledTimes(1);
       expect(tabBack).not.toHaveBeenCalled();
     } finally {

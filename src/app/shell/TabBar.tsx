@@ -32,7 +32,7 @@ export function TabBar({ selected, onSelect, width }: TabBarProps) {
             testID={`shell.tab.${tab.index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.index)}
             style={[styles.cell, { width: cellWidth }]}
           >

@@ -1,4 +1,4 @@
-import { restingPage, selectionDuringDrag, settledSelection } from './pagerMotion';
+import { pagesAt, restingPage, selectionDuringDrag, settledSelection } from './pagerMotion';
 
 describe('selection while dragging', () => {
   it.each([
@@ -38,5 +38,18 @@ describe('where a released drag comes to rest', () => {
     ['no page before the first', 0, 1200, 0],
   ])('%s', (_, position, velocityX, expected) => {
     expect(restingPage(position, velocityX, 4)).toBe(expected);
+  });
+});
+
+describe('pages in view', () => {
+  it.each([
+    [0, [0, 0]],
+    [0.3, [0, 1]],
+    [2.5, [2, 3]],
+    // an easing curve that ends a hair off the page still rests on it
+    [1 - 1e-7, [1, 1]],
+    [1 + 1e-7, [1, 1]],
+  ])('at %d: %j', (position, pages) => {
+    expect(pagesAt(position)).toEqual(pages);
   });
 });

@@ -62,8 +62,13 @@ export function settleMs(distance: number, width: number, speed: number): number
   return Math.max(80, Math.min(PAGE_CHANGE_MS, atFingerSpeed));
 }
 
+// How near a page a position counts as resting on it; an easing curve solved numerically can
+// start a hair off its end values.
+const ON_PAGE = 1e-3;
+
 /** The pages that overlap the page area at `position`: one at rest, two while moving. */
 export function pagesAt(position: number): [number, number] {
   'worklet';
-  return [Math.floor(position), Math.ceil(position)];
+  const first = Math.floor(position + ON_PAGE);
+  return [first, Math.max(first, Math.ceil(position - ON_PAGE))];
 }
