@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'web-build/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'web-build/*', 'test-results/*'] },
   {
     // Member data must never reach a console; the demo service and scripts have their own logs.
     files: ['src/**/*.{ts,tsx}'],

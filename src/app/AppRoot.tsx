@@ -2,7 +2,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { DigitalIdScreen } from '../card/DigitalIdScreen';
+import { LoginScreen } from '../identity/LoginScreen';
+import { LogoutScreen } from '../identity/LogoutScreen';
 import { BrandColours, PageTheme } from '../theme/colours';
+import { MainShell } from './MainShell';
 import { type PageParams } from './navigation';
 import { SplashScreen } from './SplashScreen';
 
@@ -29,6 +33,15 @@ export function AppRoot() {
       <StatusBar style="dark" />
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, title: '' }}>
         <Stack.Screen name="Splash" component={SplashScreen} />
+        {/* These pages take the system back action themselves, so no swipe-back either. */}
+        <Stack.Screen name="Login" component={LoginScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="MainShell" component={MainShell} options={{ gestureEnabled: false }} />
+        <Stack.Screen
+          name="DigitalId"
+          component={DigitalIdScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="Logout" component={LogoutScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

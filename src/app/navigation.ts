@@ -38,6 +38,8 @@ export function closeApp(): void {
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
   useEffect(() => {
+    // Browsers have no system back action for an app to take.
+    if (Platform.OS === 'web') return;
     let focused = navigation.isFocused();
     const offFocus = navigation.addListener('focus', () => (focused = true));
     const offBlur = navigation.addListener('blur', () => (focused = false));

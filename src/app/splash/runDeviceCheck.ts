@@ -1,9 +1,15 @@
-import { type MemberServiceClient } from '../../service/MemberServiceClient';
 import { lookupDeviceIdentifier } from '../../identity/deviceInfo';
 import { DeviceIdentifierBeforeLookup } from '../../identity/deviceInfoTexts';
 import { readSessionMember, writeSessionMember } from '../../identity/sessionRecord';
 import { GuidKey, type SessionStore } from '../../identity/sessionStore';
-import { type DeviceCheckOutcome, judgeDeviceCheck } from './deviceCheck';
+import { type MemberServiceClient } from '../../service/MemberServiceClient';
+import { failureText } from '../../service/serviceFailure';
+import {
+  type DeviceCheckOutcome,
+  InactiveMessages,
+  judgeDeviceCheck,
+  UnjudgedReplyText,
+} from './deviceCheck';
 
 /**
  * The start-up check: the identifier lookup and the stored GUID read run side by side and are
@@ -29,7 +35,41 @@ export async function runDeviceCheck(
   return outcome;
 }
 
-/** Whether an earlier check left a member record, so the card can be shown offline. */
-export async function hasStoredMember(store: SessionStore): Promise<boolean> {
-  return (await readSessionMember(store)) !== undefined;
+export type StartDialog =
+  | { kind: 'inactive'; message: string }
+  /** The check failed; `offlineMember` says a stored card can still be shown. */
+  | { kind: 'failed'; message: string; offlineMember: boolean };
+
+export type StartDecision = { open: 'Login' | 'MainShell' | 'DigitalId' } | { dialog: StartDialog };
+
+/** Where the start goes: a page to open, or a dialog to show. Never rejects. */
+export async function decideStart(
+  client: MemberServiceClient,
+  store: SessionStore,
+): Promise<StartDecision> {
+  // Without the failure dialog the user would wait on an empty page for ever: it says what
+  // failed, and a member whose card is stored may carry on without a connection.
+  const failed = async (message: string): Promise<StartDecision> => ({
+    dialog: {
+      kind: 'failed',
+      message,
+      offlineMember: (await readSessionMember(store)) !== undefined,
+    },
+  });
+  try {
+    const outcome = await runDeviceCheck(client, store);
+    switch (outcome.kind) {
+      case 'signIn':
+        return { open: 'Login' };
+      case 'memberNotActive':
+      case 'userNotActive':
+        return { dialog: { kind: 'inactive', message: InactiveMessages[outcome.kind] } };
+      case 'active':
+        return { open: outcome.firstPage };
+      case 'unjudged':
+        return failed(UnjudgedReplyText);
+    }
+  } catch (error) {
+    return failed(failureText(error));
+  }
 }

@@ -1,0 +1,45 @@
+import { type APIRequestContext, request } from '@playwright/test';
+
+import { serviceOrigin } from '../ports.mjs';
+
+/** The test instance of the demo service, driven through its test-only endpoints. */
+export class DemoService {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async open(): Promise<DemoService> {
+    const service = new DemoService(await request.newContext({ baseURL: serviceOrigin }));
+    await service.reset();
+    return service;
+  }
+
+  async reset(): Promise<void> {
+    await this.api.post('/__test/reset');
+  }
+
+  async smsCode(): Promise<string> {
+    const reply = await this.api.get('/__test/sms-code');
+    return (await reply.json()).code;
+  }
+
+  /** What the app sent to a method, oldest first. */
+  async requests(method: string): Promise<{ body: Record<string, unknown>; authorization: string }[]> {
+    return (await this.api.get(`/__test/last-requests?method=${method}`)).json();
+  }
+
+  async fault(fault: { method?: string; status?: number; delayMs?: number; body?: string }) {
+    await this.api.post('/__test/faults', { data: fault });
+  }
+
+  async close(): Promise<void> {
+    await this.api.dispose();
+  }
+}
+
+/** Demo members' sign-in details (see demo-service/data/members.ts). */
+export const members = {
+  cardFirst: { id: '10000000146', birth: '5.3.1980', gsm: '05550000101', name: 'Ayşe Yıldırım' },
+  shellFirst: { id: '10000000214', birth: '17.11.1975', gsm: '05550000202' },
+  memberInactive: { id: '10000000382', birth: '1.9.1968', gsm: '05550000303' },
+  userInactive: { id: '10000000450', birth: '23.4.1990', gsm: '05550000404' },
+} as const;
+export type DemoMemberDetails = (typeof members)[keyof typeof members];
