@@ -18,7 +18,7 @@ export function CardFace({ image, width, height, testID, children }: CardFacePro
   return (
     <View testID={testID} style={[styles.face, { width, height }]}>
       <View style={styles.print}>
-        <Image source={image} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={image} resizeMode="stretch" style={styles.image} />
       </View>
       {children}
     </View>
@@ -26,6 +26,8 @@ export function CardFace({ image, width, height, testID, children }: CardFacePro
 }
 
 const styles = StyleSheet.create({
+  // The size is spelled out: in a browser a bundled image otherwise keeps its own pixel size.
+  image: { width: '100%', height: '100%' },
   face: { marginHorizontal: 18, marginBottom: 10, overflow: 'hidden' },
   print: {
     position: 'absolute',
