@@ -38,6 +38,10 @@ function countingTab(index: number): ComponentType {
 const countingTabs = [0, 1, 2, 3].map(countingTab) as unknown as TabScreens;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Lets a page change run its course, drawn a frame at a time as a browser does.
+function runFrames() {
+  for (let at = 0; at < 400; at += 16) advance(16);
+}
 
 // The icon fonts finish loading just after the first draw.
 async function openShell(tabScreens: TabScreens) {
@@ -45,6 +49,23 @@ async function openShell(tabScreens: TabScreens) {
   await act(async () => {});
   return view;
 }
+const W = Dimensions.get('window').width;
+
+function drag(translationX: number, velocityX: number) {
+  fireGestureHandler(getByGestureTestId('shell.pan'), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+    { state: State.ACTIVE, translationX, velocityX },
+    { state: State.END, translationX, velocityX },
+  ]);
+  runFrames();
+}
+
+function tap(index: number) {
+  fireEvent.press(screen.getByTestId(`shell.tab.${index}`));
+  runFrames();
+}
+
 const shownTabs = () => [0, 1, 2, 3].filter((i) => screen.queryByText(`tab ${i}`) !== null);
 const selectedCells = () => screen.getAllByRole('tab', { selected: true });
 
@@ -156,19 +177,37 @@ describe('MainShell', () => {
     }
   });
 
+  describe('in a browser, where a frame can be timed before the tap that starts a change', () => {
+    // A browser hands a frame's callbacks the time the frame began, which can be well before
+    // the tap handled in that frame started an animation: here the start clock runs ahead.
+    const worklets = globalThis as typeof globalThis & { _getAnimationTimestamp: () => number };
+    const startClock = worklets._getAnimationTimestamp;
+    beforeEach(() => {
+      worklets._getAnimationTimestamp = () => performance.now() + 20;
+    });
+    afterEach(() => {
+      worklets._getAnimationTimestamp = startClock;
+    });
+
+    it.each([
+      ['a tap on the next tab', () => tap(1), 1, [1, 1, 0, 0]],
+      [
+        'a tap from the last tab back to the one before',
+        () => [3, 2].forEach(tap),
+        2,
+        [1, 0, 1, 1],
+      ],
+      ['a tap from the third tab back to the second', () => [2, 1].forEach(tap), 1, [1, 1, 1, 0]],
+      ['a fling to the next tab', () => drag(-0.02 * W, -1500), 1, [1, 1, 0, 0]],
+    ])('%s brings in no page beyond the two', async (_, move, expected, expectedMounts) => {
+      await openShell(countingTabs);
+      move();
+      expect(shownTabs()).toEqual([expected]);
+      expect(mounts).toEqual(expectedMounts);
+    });
+  });
+
   describe('dragging the page area sideways', () => {
-    const W = Dimensions.get('window').width;
-
-    function drag(translationX: number, velocityX: number) {
-      fireGestureHandler(getByGestureTestId('shell.pan'), [
-        { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX: translationX / 2, velocityX },
-        { state: State.ACTIVE, translationX, velocityX },
-        { state: State.END, translationX, velocityX },
-      ]);
-      advance(400);
-    }
-
     it.each([
       ['a little to the left and let go: back to the first tab', -0.3, 0, 0],
       ['past half a page to the left: the next tab', -0.6, 0, 1],

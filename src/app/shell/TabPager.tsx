@@ -22,6 +22,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import {
   PAGE_CHANGE_MS,
   clampPosition,
+  heldToEnds,
   pagesAt,
   restingPage,
   settleMs,
@@ -53,8 +54,14 @@ const Dragging = 1;
 const Settling = 2;
 const Changing = 3;
 
-const pageChangeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
-const settleEasing = Easing.out(Easing.cubic);
+// Built on the thread that runs the animation, as reanimated does with its own curves.
+const pageChangeEasing = {
+  factory: () => {
+    'worklet';
+    return heldToEnds(Easing.bezierFn(0.25, 0.1, 0.25, 1));
+  },
+};
+const settleEasing = heldToEnds(Easing.out(Easing.cubic));
 const None = -1;
 
 /**
@@ -86,7 +93,7 @@ export function TabPager({
   useAnimatedReaction(
     () => {
       if (standInFrom.get() !== None) return [standInFrom.get(), standInTo.get()] as const;
-      return pagesAt(position.get());
+      return pagesAt(position.get(), count);
     },
     (pages, previous) => {
       if (previous && pages[0] === previous[0] && pages[1] === previous[1]) return;

@@ -49,7 +49,10 @@ describe('pages in view', () => {
     // an easing curve that ends a hair off the page still rests on it
     [1 - 1e-7, [1, 1]],
     [1 + 1e-7, [1, 1]],
+    // never a page before the first or after the last
+    [-0.01, [0, 0]],
+    [3.01, [3, 3]],
   ])('at %d: %j', (position, pages) => {
-    expect(pagesAt(position)).toEqual(pages);
+    expect(pagesAt(position, 4)).toEqual(pages);
   });
 });

@@ -66,9 +66,25 @@ export function settleMs(distance: number, width: number, speed: number): number
 // start a hair off its end values.
 const ON_PAGE = 1e-3;
 
-/** The pages that overlap the page area at `position`: one at rest, two while moving. */
-export function pagesAt(position: number): [number, number] {
+/**
+ * The pages that overlap the page area at `position`: one at rest, two while moving. Only pages
+ * that exist, however far an animation carries the position.
+ */
+export function pagesAt(position: number, count: number): [number, number] {
   'worklet';
-  const first = Math.floor(position + ON_PAGE);
-  return [first, Math.max(first, Math.ceil(position - ON_PAGE))];
+  const first = clampPosition(Math.floor(position + ON_PAGE), count);
+  return [first, clampPosition(Math.max(first, Math.ceil(position - ON_PAGE)), count)];
+}
+
+/**
+ * `easing` with its time held to 0..1. A browser can give an animation's first frame a time
+ * from before the animation started; a curve read there runs past its start, so the pages would
+ * move backwards for a frame and bring in the page behind them.
+ */
+export function heldToEnds(easing: (t: number) => number): (t: number) => number {
+  'worklet';
+  return (t) => {
+    'worklet';
+    return easing(Math.min(Math.max(t, 0), 1));
+  };
 }
