@@ -152,3 +152,22 @@ test('a visitor reads on; the card and QR tabs say there is no member', async ({
   await expect(shell.menuRow('HaberlerPage()')).toBeVisible();
   await expect(shell.menuRow('DijitalKimlik()')).toHaveCount(0);
 });
+
+test('the menu asks the service with the token, and shows the failure text when it fails', async ({
+  page,
+}) => {
+  await openApp(page);
+  await new LoginPage(page).guestButton().click();
+  const shell = new ShellPage(page);
+  await shell.open(Tabs.menu);
+  await expect(shell.menuRow('HaberlerPage()')).toBeVisible();
+  const [menuRequest] = await service.requests('CekmeceMenuleriCek');
+  expect(menuRequest.authorization).toBe('valid');
+
+  await service.fault({ method: 'CekmeceMenuleriCek', status: 500 });
+  // Leaving the tab discards it; coming back builds it afresh, with a new request.
+  await shell.open(Tabs.profile);
+  await expect(page.getByTestId('menu.list')).toHaveCount(0);
+  await shell.open(Tabs.menu);
+  await expect(page.getByText('Exception: Hata Oluştu')).toBeVisible();
+});
