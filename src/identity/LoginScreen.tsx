@@ -30,7 +30,8 @@ const codeAutofill = {
 
 /** Sign-in with identity number, birth date, mobile number and the code sent by SMS. */
 export function LoginScreen() {
-  const loading = useLoadingController('login_controller');
+  // The sign-in controller stays registered for the life of the app.
+  const loading = useLoadingController('login_controller', { keptForApp: true });
   const login = useLoginFlow();
   const { W, H } = useFrameSize();
   const keyboardHeight = useKeyboardHeight();
