@@ -158,7 +158,11 @@ describe('DigitalIdScreen navigation', () => {
     const back = recordBackHandlers();
     const { pages } = await openCard(JSON.stringify(member));
 
-    expect(back.press()).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
     expect(pages()).toEqual(['Page', 'MainShell']);
   });
 
