@@ -1,3 +1,4 @@
+import { type FirstPage, firstPageFor } from '../../identity/firstPage';
 import { type MemberRecord } from '../../service/records';
 
 /** What the start-up check decides from the service's answer. */
@@ -8,13 +9,6 @@ export type DeviceCheckOutcome =
   | { kind: 'active'; firstPage: FirstPage }
   /** The answer carries no "ID", so it cannot be judged. */
   | { kind: 'unjudged' };
-
-export type FirstPage = 'MainShell' | 'DigitalId';
-
-/** The page a successful check or sign-in opens: the shell only when the record asks for it. */
-export function firstPageFor(member: MemberRecord): FirstPage {
-  return member.ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR === 0 ? 'MainShell' : 'DigitalId';
-}
 
 /** The tests run in this order; the first that applies decides. */
 export function judgeDeviceCheck(reply: MemberRecord): DeviceCheckOutcome {

@@ -1,10 +1,10 @@
-import { type PageName } from '../../app/navigation';
 import {
   type CodeRequest,
   type CodeVerifyRequest,
   type MemberRecord,
   type ServiceReply,
 } from '../../service/records';
+import { type FirstPage, firstPageFor } from '../firstPage';
 import { type DeviceInfo } from '../useDeviceInfo';
 import { InactiveUserMessage, UnexplainedFailureMessage } from './loginTexts';
 
@@ -54,7 +54,7 @@ export type VerifyReplyOutcome =
   | { kind: 'unjudged' }
   | { kind: 'refused'; message: string }
   | { kind: 'inactive'; message: string }
-  | { kind: 'verified'; guid: string; firstPage: Extract<PageName, 'DigitalId' | 'MainShell'> };
+  | { kind: 'verified'; guid: string; firstPage: FirstPage };
 
 export function judgeVerifyReply(reply: MemberRecord): VerifyReplyOutcome {
   // Without an ID the reply cannot be judged at all.
@@ -65,6 +65,6 @@ export function judgeVerifyReply(reply: MemberRecord): VerifyReplyOutcome {
     kind: 'verified',
     // A reply without a GUID stores the empty text, which reads as "not bound" at the next start.
     guid: reply.GUID ?? '',
-    firstPage: reply.ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR === 0 ? 'MainShell' : 'DigitalId',
+    firstPage: firstPageFor(reply),
   };
 }
