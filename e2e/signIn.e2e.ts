@@ -101,9 +101,7 @@ test('a member whose membership lapsed signs in, then sees the warning at the ne
   await new LoginPage(page).expectShown();
 });
 
-test('when the countdown runs out the page returns to details entry for good', async ({
-  page,
-}) => {
+test('when the countdown runs out the page returns to details entry for good', async ({ page }) => {
   await page.clock.install();
   await openApp(page);
   const login = new LoginPage(page);

@@ -21,4 +21,23 @@ export class ShellPage {
   async open(tab: number): Promise<void> {
     await this.tab(tab).click();
   }
+
+  readonly selectedTab = () =>
+    this.page.locator('[data-testid^="shell.tab."][aria-selected="true"]');
+
+  /** Drags the page area sideways by a fraction of its width (negative: towards later tabs). */
+  async drag(fraction: number): Promise<void> {
+    const area = (await this.page.getByTestId('shell.pager').boundingBox())!;
+    const startX = fraction < 0 ? area.x + area.width * 0.9 : area.x + area.width * 0.1;
+    const y = area.y + area.height / 2;
+    const steps = 20;
+    await this.page.mouse.move(startX, y);
+    await this.page.mouse.down();
+    // Small, timed steps, as a finger moves, so the gesture sees a drag and not a jump.
+    for (let step = 1; step <= steps; step++) {
+      await this.page.mouse.move(startX + (fraction * area.width * step) / steps, y + 1);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
 }
