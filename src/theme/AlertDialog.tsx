@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { BrandColours, PageTheme, withAlpha } from './colours';
+import { AlertBox, type AlertButton } from './AlertBox';
 
-export type AlertButton = { label: string; onPress: () => void; testID?: string };
+export type { AlertButton } from './AlertBox';
 
 type Props = {
   visible: boolean;
@@ -13,7 +13,7 @@ type Props = {
   onDismiss?: () => void;
 };
 
-/** A standard alert: title, message and raised buttons. It stays until a button closes it. */
+/** A standard alert dialog over the page. It stays until a button closes it. */
 export function AlertDialog({ visible, title, message, buttons, onDismiss }: Props) {
   return (
     <Modal
@@ -24,27 +24,9 @@ export function AlertDialog({ visible, title, message, buttons, onDismiss }: Pro
       onRequestClose={() => onDismiss?.()}
     >
       <Pressable style={styles.scrim} onPress={onDismiss} accessible={false} testID="dialog.scrim">
-        <Pressable style={styles.dialog} accessibilityRole="alert" testID="dialog">
-          <Text style={styles.title} testID="dialog.title">
-            {title}
-          </Text>
-          <Text style={styles.message} testID="dialog.message">
-            {message}
-          </Text>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.label}
-                onPress={button.onPress}
-                accessibilityRole="button"
-                accessibilityLabel={button.label}
-                testID={button.testID ?? 'dialog.button'}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{button.label}</Text>
-              </Pressable>
-            ))}
-          </View>
+        {/* A pressable of its own, so a tap on the dialog is not a tap outside it. */}
+        <Pressable style={styles.dialog} accessible={false}>
+          <AlertBox title={title} message={message} buttons={buttons} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -59,28 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 40,
   },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: PageTheme.background,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: PageTheme.onBackground, marginBottom: 16 },
-  message: { fontSize: 16, color: withAlpha(PageTheme.onBackground, 200), marginBottom: 16 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    backgroundColor: BrandColours.primary,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    minHeight: 36,
-    justifyContent: 'center',
-    marginBottom: 8,
-    elevation: 2,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: BrandColours.onPrimary, fontSize: 14, fontWeight: '500' },
+  dialog: { width: '100%', maxWidth: 340, borderRadius: 4, elevation: 24 },
 });
