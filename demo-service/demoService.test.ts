@@ -86,30 +86,41 @@ describe('GET methods', () => {
     expect(film.bytes.length).toBe(100);
   });
 
-  it('lists every routed page in the menu, with icons the Material font has', async () => {
-    const rows = (await get('CekmeceMenuleriCek')).json() as { ICON: string; ROUTE_PAGE: string }[];
+  // The routing table's names; both menus use each of them and one name the app does not know.
+  const routedPages = [
+    'Anasayfa',
+    'DijitalKimlik',
+    'HaberlerPage',
+    'BilgilerPage',
+    'BaskandanPage',
+    'YonetimPage',
+    'SubelerPage',
+    'IletisimPage',
+    'KampanyalarPage',
+    'KazanimlarPage',
+    'YayinlarPage',
+    'VideolarPage',
+    'TemsilciliklerPage',
+    'LogoutPage',
+  ].map((name) => `${name}()`);
+
+  it.each(['AnasayfaMenuleriCek', 'CekmeceMenuleriCek'])(
+    '%s lists every routed page and one unknown page',
+    async (method) => {
+      const rows = (await get(method)).json() as { ROUTE_PAGE: string }[];
+      const pages = rows.map((row) => row.ROUTE_PAGE);
+      expect(pages).toEqual(expect.arrayContaining(routedPages));
+      expect(pages.filter((page) => !routedPages.includes(page))).toHaveLength(1);
+    },
+  );
+
+  it('gives menu rows icons the Material font has', async () => {
+    const rows = (await get('CekmeceMenuleriCek')).json() as { ICON: string }[];
     const codePoints = new Set(Object.values(glyphs as Record<string, number>));
-    for (const row of rows) expect(codePoints.has(Number(row.ICON))).toBe(true);
-    expect(rows.map((row) => row.ROUTE_PAGE)).toEqual(
-      expect.arrayContaining(
-        [
-          'Anasayfa',
-          'DijitalKimlik',
-          'HaberlerPage',
-          'BilgilerPage',
-          'BaskandanPage',
-          'YonetimPage',
-          'SubelerPage',
-          'IletisimPage',
-          'KampanyalarPage',
-          'KazanimlarPage',
-          'YayinlarPage',
-          'VideolarPage',
-          'TemsilciliklerPage',
-          'LogoutPage',
-        ].map((name) => `${name}()`),
-      ),
-    );
+    for (const row of rows) {
+      expect(row.ICON).toMatch(/^[1-9][0-9]*$/);
+      expect(codePoints.has(Number(row.ICON))).toBe(true);
+    }
   });
 
   it('answers a preflight for the browser app', async () => {

@@ -11,8 +11,15 @@ export const homeTiles: readonly HomeMenuEntry[] = [
   { MENU_ADI: 'Yönetim', MENU_SIRA: 6, ROUTE_PAGE: 'YonetimPage()' },
   { MENU_ADI: 'Şubeler', MENU_SIRA: 7, ROUTE_PAGE: 'SubelerPage()' },
   { MENU_ADI: 'İletişim', MENU_SIRA: 8, ROUTE_PAGE: 'IletisimPage()' },
-  // The home tiles do not route videos: this one is shown and does nothing.
+  // Tiles from here on open nothing on the home screen: they are shown and do nothing.
   { MENU_ADI: 'Videolar', MENU_SIRA: 9, ROUTE_PAGE: 'VideolarPage()' },
+  { MENU_ADI: 'Yayınlar', MENU_SIRA: 10, ROUTE_PAGE: 'YayinlarPage()' },
+  { MENU_ADI: 'Kazanımlar', MENU_SIRA: 11, ROUTE_PAGE: 'KazanimlarPage()' },
+  { MENU_ADI: 'Kampanyalar', MENU_SIRA: 12, ROUTE_PAGE: 'KampanyalarPage()' },
+  { MENU_ADI: 'Temsilcilikler', MENU_SIRA: 13, ROUTE_PAGE: 'TemsilciliklerPage()' },
+  // A page this app version does not know yet.
+  { MENU_ADI: 'Anketler', MENU_SIRA: 14, ROUTE_PAGE: 'AnketlerPage()' },
+  { MENU_ADI: 'Çıkış Yap', MENU_SIRA: 15, ROUTE_PAGE: 'LogoutPage()' },
 ];
 
 // ICON: decimal code points of the Material Icons font (the names are its glyph names).
