@@ -26,10 +26,13 @@ const navigationTheme: Theme = {
   },
 };
 
+// The app's title is the empty text, whichever page is on top (a browser tab shows the address).
+const documentTitle = { formatter: () => '' };
+
 /** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
 export function AppRoot() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, title: '' }}>
         <Stack.Screen name="Splash" component={SplashScreen} />
