@@ -3,7 +3,9 @@ import {
   Image,
   type ImageLoadEventData,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -18,14 +20,20 @@ type TopFitImageProps = {
 /**
  * An image scaled to fit its box whole, aspect kept, against the box's top edge and centred
  * across it. 'contain' alone centres vertically too, so the picture is sized from its own
- * proportions instead, known from the bundle on phones and from the load in a browser.
+ * proportions instead: known from the bundle or the load on phones, and in a browser from an
+ * unsized copy, which the browser lays out at the bundled picture's own size.
  */
 export function TopFitImage({ source, width, height, testID }: TopFitImageProps) {
   const [ratio, setRatio] = useState(() => bundledRatio(source));
 
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const loaded = loadedRatio(event.nativeEvent);
-    if (loaded !== undefined) setRatio(loaded);
+    const loaded = event.nativeEvent.source;
+    if (loaded?.width && loaded.height) setRatio(loaded.width / loaded.height);
+  };
+  // The browser's load event has lost its image by the time it arrives, so it carries no size.
+  const onProbeLayout = (event: LayoutChangeEvent) => {
+    const { width: probeWidth, height: probeHeight } = event.nativeEvent.layout;
+    if (probeWidth && probeHeight) setRatio(probeWidth / probeHeight);
   };
 
   const picture =
@@ -36,6 +44,11 @@ export function TopFitImage({ source, width, height, testID }: TopFitImageProps)
   return (
     <View testID={testID} style={[styles.box, { width, height }]}>
       <Image source={source} resizeMode="contain" style={picture} onLoad={onLoad} />
+      {ratio === undefined && Platform.OS === 'web' && (
+        <View style={styles.probe} pointerEvents="none" aria-hidden>
+          <Image source={source} onLayout={onProbeLayout} />
+        </View>
+      )}
     </View>
   );
 }
@@ -47,15 +60,8 @@ function bundledRatio(source: ImageSourcePropType): number | undefined {
   return resolved?.width && resolved.height ? resolved.width / resolved.height : undefined;
 }
 
-function loadedRatio(loaded: ImageLoadEventData): number | undefined {
-  // Phones report the picture's size; a browser hands over the DOM load event of the <img>.
-  const size: { width?: number; height?: number } = loaded.source ?? {};
-  const target = (loaded as { target?: { naturalWidth?: number; naturalHeight?: number } }).target;
-  const width = size.width ?? target?.naturalWidth;
-  const height = size.height ?? target?.naturalHeight;
-  return width && height ? width / height : undefined;
-}
-
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'flex-start' },
+  // Takes no room and shows nothing; its image still lays out at its own size.
+  probe: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
 });
