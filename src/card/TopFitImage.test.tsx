@@ -19,7 +19,9 @@ const shownSize = () => {
 
 describe('TopFitImage', () => {
   it('sizes the picture from the bundled proportions on a phone', () => {
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'x', width: 512, height: 256 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'x', width: 512, height: 256, scale: 1 });
     render(<TopFitImage source={7} {...box} />);
     expect(shownSize()).toEqual({ width: 180, height: 90 });
   });
