@@ -148,6 +148,7 @@ describe('asking for a code', () => {
     type('login.birthField', '05.03.19801');
     type('login.gsmField', '053212345678');
     fireEvent.press(byId('login.consent'));
+    expect(byId('login.consent')).toBeChecked();
     answers.set('OnayKoduGonderKimlikNoDTGsm', { RESPONSE_DURUM: 'fail' });
     await press('login.requestCode');
 
@@ -333,6 +334,12 @@ describe('verifying the code', () => {
 });
 
 describe('the birth-date picker', () => {
+  it('opens from the outlined calendar of the Material Design Icons font', async () => {
+    await openLogin();
+    const icon = screen.getByTestId('login.datePickerIcon', { includeHiddenElements: true });
+    expect(icon).toHaveTextContent(String.fromCodePoint(0xf0b67));
+  });
+
   const pick = async (date: Date | 'unchanged') => {
     fireEvent.press(byId('login.datePicker'));
     if (date !== 'unchanged') {

@@ -1,7 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BrandColours } from '../../theme/colours';
-import { AppIcon } from '../../theme/icons';
 
 /** The small button that opens the birth-date picker. */
 export function CalendarButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +14,14 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       testID="login.datePicker"
     >
-      <AppIcon name="calendar" color={BrandColours.primary} />
+      {/* The outlined calendar (U+F0B67) of the Material Design Icons font. */}
+      <MaterialCommunityIcons
+        name="calendar-outline"
+        size={24}
+        color={BrandColours.primary}
+        accessibilityElementsHidden
+        testID="login.datePickerIcon"
+      />
     </Pressable>
   );
 }

@@ -18,7 +18,8 @@ export function ConsentRow({ consent, onToggle, onOpenNotice }: Props) {
       <Pressable
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: consent }}
+        // aria-checked, not accessibilityState: the browser build only passes the former on.
+        aria-checked={consent}
         accessibilityLabel={`${ConsentTexts.lead} ${ConsentTexts.link}${ConsentTexts.tail}`}
         hitSlop={8}
         style={styles.box}
