@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { MenuScreen } from './MenuScreen';
+import { secureStoreFake } from '../identity/testing/secureStoreFake';
 
 // Any image source does for the logo; virtual, so the test does not depend on the asset file.
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
@@ -14,13 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
-// The platform store, holding a session record or nothing.
-const mockStored = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
-  getItemAsync: async (key: string) => mockStored.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockStored.set(key, value),
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+);
 
 // The service at the HTTP boundary: one answer for every call, every address recorded.
 const requested: string[] = [];
@@ -53,7 +51,8 @@ const pushed = () =>
   mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
 
 async function showMenu({ signedIn = false, status = 200, body = rows as unknown } = {}) {
-  if (signedIn) mockStored.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify({ ID: 5 }));
+  if (signedIn)
+    secureStoreFake.entries.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify({ ID: 5 }));
   answer = { status, body };
   render(
     <MemberServiceClientFactory.Provider value={serviceClient}>
@@ -69,7 +68,7 @@ const labels = () => screen.getAllByRole('button').map((row) => row.props.access
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStored.clear();
+  secureStoreFake.reset();
   requested.length = 0;
   mockDispatch.mockClear();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
+import { secureStoreFake } from '../identity/testing/secureStoreFake';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -9,17 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-// The platform store: what is in it, and every write in order.
-const mockStored = new Map<string, string>();
-const mockWrites: [string, string][] = [];
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
-  getItemAsync: async (key: string) => mockStored.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockWrites.push([key, value]);
-    mockStored.set(key, value);
-  },
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+);
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
 
@@ -41,8 +35,7 @@ const pushed = () =>
   mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
 
 beforeEach(() => {
-  mockStored.clear();
-  mockWrites.length = 0;
+  secureStoreFake.reset();
   sent.length = 0;
   mockDispatch.mockClear();
 });
@@ -82,7 +75,7 @@ describe('start-up device check', () => {
     ['active, no first-page field', active, 'DigitalId', null],
     ['no DKU_DURUM counts as active', { ID: 5, tuye_durumu: 1 }, 'DigitalId', null],
   ])('%s', async (_name, reply, page, dialogMessage) => {
-    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
     serviceAnswers(reply);
     render(<SplashScreen />);
     await act(async () => {});
@@ -90,12 +83,12 @@ describe('start-up device check', () => {
     expect(JSON.parse(sent[0].body)).toEqual({ IMEI: 'vendor-id-1', GUVENLIK_KODU: 'stored-guid' });
     expect(pushed()).toEqual(page ? [page] : []);
     const stored = page === 'MainShell' || page === 'DigitalId';
-    expect(mockWrites.map(([key]) => key)).toEqual(
+    expect(secureStoreFake.writes.map(([key]) => key)).toEqual(
       stored ? ['MbrVizUviSessionKullaniciBilgileri', 'MbrVizUviSessionKullaniciBilgileri'] : [],
     );
     if (stored) {
-      expect(mockWrites[0][1]).toBe('');
-      expect(JSON.parse(mockWrites[1][1])).toMatchObject(reply);
+      expect(secureStoreFake.writes[0][1]).toBe('');
+      expect(JSON.parse(secureStoreFake.writes[1][1])).toMatchObject(reply);
     }
     if (dialogMessage) {
       expect(screen.getByTestId('dialog.message')).toHaveTextContent(dialogMessage);
@@ -105,8 +98,8 @@ describe('start-up device check', () => {
   });
 
   it('offers a retry after a failed check, and offline use when a card is stored', async () => {
-    mockStored.set('MbrVizUviGuid', 'stored-guid');
-    mockStored.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+    secureStoreFake.entries.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
     serviceAnswers('offline');
     render(<SplashScreen />);
     await act(async () => {});
@@ -115,7 +108,7 @@ describe('start-up device check', () => {
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(
       'Exception: Sunucuya bağlanılamadı',
     );
-    expect(mockWrites).toEqual([]);
+    expect(secureStoreFake.writes).toEqual([]);
 
     serviceAnswers({ ...active, ACILISTA_DIJITAL_KIMLIK_SAYFASINA_YONLENDIR: 0 });
     await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
@@ -123,8 +116,8 @@ describe('start-up device check', () => {
   });
 
   it('continues offline to the shell with the stored card', async () => {
-    mockStored.set('MbrVizUviGuid', 'stored-guid');
-    mockStored.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+    secureStoreFake.entries.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
     serviceAnswers('offline');
     render(<SplashScreen />);
     await act(async () => {});
@@ -133,7 +126,7 @@ describe('start-up device check', () => {
   });
 
   it('offers no offline way without a stored card, and treats a reply without ID as a failure', async () => {
-    mockStored.set('MbrVizUviGuid', 'stored-guid');
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
     serviceAnswers({ tuye_durumu: 1 });
     render(<SplashScreen />);
     await act(async () => {});

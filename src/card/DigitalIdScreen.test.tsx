@@ -3,20 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InsideShellContext } from '../app/shell/InsideShell';
 import { DigitalIdScreen } from './DigitalIdScreen';
 import { recordBackHandlers, renderAsPage, setSmallPhoneWindow } from './testing';
+import { secureStoreFake } from '../identity/testing/secureStoreFake';
 
-// A recording fake of the platform's secure store.
-const mockStored = new Map<string, string>();
-const mockAccess: string[] = [];
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
-  getItemAsync: async (key: string) => {
-    mockAccess.push(`read ${key}`);
-    return mockStored.get(key) ?? null;
-  },
-  setItemAsync: async (key: string) => {
-    mockAccess.push(`write ${key}`);
-  },
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+);
 
 const SessionKey = 'MbrVizUviSessionKullaniciBilgileri';
 const NoRecordMessage = 'Oturum Açmadığınız İçin Profil Ve Dijital Kimlik Bilginiz Bulunmuyor';
@@ -34,8 +26,7 @@ const member = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStored.clear();
-  mockAccess.length = 0;
+  secureStoreFake.reset();
   setSmallPhoneWindow();
 });
 afterEach(() => {
@@ -52,7 +43,7 @@ function AsTab() {
 }
 
 async function openCard(stored?: string) {
-  if (stored !== undefined) mockStored.set(SessionKey, stored);
+  if (stored !== undefined) secureStoreFake.entries.set(SessionKey, stored);
   const page = renderAsPage(DigitalIdScreen);
   await act(async () => {});
   return page;
@@ -76,7 +67,7 @@ describe('DigitalIdScreen without a member', () => {
     expect(screen.getByText('Hata')).toBeOnTheScreen();
     expect(screen.getByText(NoRecordMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('card.front')).toBeNull();
-    expect(mockAccess).toEqual([`read ${SessionKey}`]);
+    expect(secureStoreFake.access).toEqual([`read ${SessionKey}`]);
   });
 
   it('opens a fresh main shell from "Anasayfaya Dön"', async () => {
@@ -103,7 +94,7 @@ describe('DigitalIdScreen with a member', () => {
     ]);
     expect(screen.getByTestId('card.insurance')).toHaveTextContent(member.SIGORTA_YAZISI);
     expect(screen.queryByText('Hata')).toBeNull();
-    expect(mockAccess).toEqual([`read ${SessionKey}`]);
+    expect(secureStoreFake.access).toEqual([`read ${SessionKey}`]);
   });
 
   it('sizes the faces and the first line from the 360 × 800 frame', async () => {

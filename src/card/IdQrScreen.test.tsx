@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IdQrScreen } from './IdQrScreen';
 import { renderAsPage, setSmallPhoneWindow } from './testing';
+import { secureStoreFake } from '../identity/testing/secureStoreFake';
 
-// A recording fake of the platform's secure store.
-const mockStored = new Map<string, string>();
-const mockAccess: string[] = [];
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
-  getItemAsync: async (key: string) => {
-    mockAccess.push(`read ${key}`);
-    return mockStored.get(key) ?? null;
-  },
-  setItemAsync: async (key: string) => {
-    mockAccess.push(`write ${key}`);
-  },
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+);
 
 // The screen's brightness, as the platform would set it.
 const mockBrightness = { level: 0.4 };
@@ -40,8 +32,7 @@ const member = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStored.clear();
-  mockAccess.length = 0;
+  secureStoreFake.reset();
   mockBrightness.level = 0.4;
   setSmallPhoneWindow();
 });
@@ -51,7 +42,10 @@ afterEach(() => {
 
 async function openQr(stored?: object | string) {
   if (stored !== undefined)
-    mockStored.set(SessionKey, typeof stored === 'string' ? stored : JSON.stringify(stored));
+    secureStoreFake.entries.set(
+      SessionKey,
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
   const page = renderAsPage(IdQrScreen);
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(1000));
@@ -90,7 +84,7 @@ describe('IdQrScreen', () => {
     expect(screen.getByTestId('card.insurance')).toHaveTextContent(member.SIGORTA_YAZISI);
     expect(screen.queryByText('Hata')).toBeNull();
     expect(mockBrightness.level).toBe(1);
-    expect(mockAccess).toEqual([`read ${SessionKey}`]);
+    expect(secureStoreFake.access).toEqual([`read ${SessionKey}`]);
 
     unmount();
     await act(async () => {});
