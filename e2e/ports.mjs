@@ -1,6 +1,7 @@
 // Where the browser suite runs its own demo service and web app, away from `npm start`'s ports.
-export const servicePort = 8788;
-export const webPort = 8790;
+// E2E_SERVICE_PORT and E2E_WEB_PORT move them, so two checkouts can run the suite side by side.
+export const servicePort = Number(process.env.E2E_SERVICE_PORT || 8788);
+export const webPort = Number(process.env.E2E_WEB_PORT || 8790);
 export const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 export const webOrigin = `http://127.0.0.1:${webPort}`;
 export const smsCode = '246810';
