@@ -1,7 +1,6 @@
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../navigation/index';
-import { useInsideShell } from '../navigation/InsideShell';
+import { useSystemBack, useInsideShell } from '../navigation';
 import { useSessionMember } from '../identity/useSessionMember';
 import { type MemberRecord } from '../service/records';
 import { useFrameSize } from '../theme/frameSize';
