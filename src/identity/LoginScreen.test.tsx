@@ -4,7 +4,7 @@ import { Keyboard, Linking } from 'react-native';
 import { LoginScreen } from './LoginScreen';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
-import { GuidKey, SessionKey } from './sessionStore';
+import { GuidKey, SessionKey } from '../service/session/sessionStore';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { LogoutScreen } from './LogoutScreen';
 import { secureStoreFake } from '../testing/secureStoreFake';
-import { GuidKey, SessionKey } from './sessionStore';
+import { GuidKey, SessionKey } from '../service/session/sessionStore';
 
 jest.mock(
   'expo-secure-store',

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSessionMember } from '../identity/useSessionMember';
+import { useSessionMember } from '../service/session/useSessionMember';
 import { type DrawerMenuEntry } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
 import { AppText } from '../theme/AppText';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../testing/secureStoreFake';
+import { secureStoreFake } from '../../testing/secureStoreFake';
 import { SessionKey } from './sessionKeys';
 import { useSessionMember } from './useSessionMember';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../../testing/secureStoreFake').secureStoreFake.module,
 );
 
 // Reads wait for the test to answer them.

@@ -1,16 +1,16 @@
-import { type MemberRecord } from '../service/records';
+import { type MemberRecord } from '../records';
 import {
   clearSession,
   readSessionMember,
   writeSessionMember,
   writeStoredValue,
 } from './sessionRecord';
-import { secureStoreFake } from '../testing/secureStoreFake';
+import { secureStoreFake } from '../../testing/secureStoreFake';
 import { getSessionStore, GuidKey, SessionKey } from './sessionStore';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../../testing/secureStoreFake').secureStoreFake.module,
 );
 
 const { entries: mockEntries, calls: mockCalls } = secureStoreFake;
