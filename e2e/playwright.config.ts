@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './chromium';
+import { findChromium } from './chromium.mjs';
 import { serviceOrigin, servicePort, smsCode, webOrigin, webPort } from './ports.mjs';
 
 export default defineConfig({

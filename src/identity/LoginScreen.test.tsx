@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
+import { drawnGlyphs } from '../testing/drawnGlyph';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { GuidKey, SessionKey } from '../service/session/sessionStore';
@@ -324,10 +325,9 @@ describe('verifying the code', () => {
 });
 
 describe('the birth-date picker', () => {
-  it('opens from the outlined calendar of the Material Design Icons font', async () => {
+  it('opens from the outlined calendar', async () => {
     await openLogin();
-    const icon = screen.getByTestId('login.datePickerIcon', { includeHiddenElements: true });
-    expect(icon).toHaveTextContent(String.fromCodePoint(0xf0b67));
+    expect(drawnGlyphs(byId('login.datePicker'))).toEqual(['calendar']);
   });
 
   const pick = async (date: Date | 'unchanged') => {
@@ -388,6 +388,8 @@ describe('the rest of the screen', () => {
     ]);
 
     fireEvent.press(byId('login.privacyLink'));
+    // The HTML renderer is fetched on first use.
+    expect(await screen.findByText('bağlantı')).toBeOnTheScreen();
     expect(byId('privacy.content')).toHaveTextContent('Aydınlatma bağlantı');
     fireEvent.press(screen.getByText('bağlantı'));
     await settle();

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstBodyDrawn } from '../theme/loading/firstBody';
+import { prefetchHtmlRenderer } from '../theme/OnDemandHtml';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
+import { prefetchLaterPages } from './onDemand';
 import { startUp } from './startUp';
 import { WebFrame } from './WebFrame';
 
@@ -11,17 +13,20 @@ export function App() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     void startUp().then(() => setStarted(true));
+    // Once the first page stands, fetch what the next ones need, so none of them waits.
+    afterFirstBodyDrawn(() => {
+      prefetchLaterPages();
+      prefetchHtmlRenderer();
+    });
   }, []);
   if (!started) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <WebFrame>
           <AppRoot />
         </WebFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import { PageRouterContext } from './pageRouterContext';
 import { pageRouter } from './pageTable';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
+import { drawnGlyphs } from '../testing/drawnGlyph';
 
 // The page table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -138,12 +139,15 @@ describe('MenuScreen', () => {
 
   it('draws the icon of the code point before the chevron, and an empty box for an unusable one', async () => {
     await showMenu();
-    const glyphs = (routeName: string) =>
-      within(screen.getByTestId(`menu.row.${routeName}`))
+    const glyphs = (routeName: string) => {
+      const row = screen.getByTestId(`menu.row.${routeName}`);
+      const served = within(row)
         .UNSAFE_queryAllByType(MaterialIcons)
         .map((icon) => icon.props.name);
-    expect(glyphs('HaberlerPage()')).toEqual(['home', 'chevron-right']);
-    expect(glyphs('LogoutPage()')).toEqual(['close', 'chevron-right']);
-    expect(glyphs('ProfilPage()')).toEqual(['chevron-right']);
+      return [...served, ...drawnGlyphs(row)];
+    };
+    expect(glyphs('HaberlerPage()')).toEqual(['home', 'chevron']);
+    expect(glyphs('LogoutPage()')).toEqual(['close', 'chevron']);
+    expect(glyphs('ProfilPage()')).toEqual(['chevron']);
   });
 });

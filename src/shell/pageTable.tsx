@@ -1,11 +1,9 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { DigitalIdScreen } from '../card/DigitalIdScreen';
 import { LoginScreen } from '../identity/LoginScreen';
-import { LogoutScreen } from '../identity/LogoutScreen';
 import { type PageName } from '../navigation';
-import { MainShell } from './MainShell';
+import { onDemand } from './onDemand';
 import { makePageRouter, type PageRoute } from './pageRouter';
 import { SplashScreen } from './SplashScreen';
 
@@ -29,15 +27,17 @@ function page<Params = undefined>(
 
 /**
  * Every page of the app, once. The stack, the page names and their parameters, the RouteName
- * router and the menu's member-only rows all come from here.
+ * router and the menu's member-only rows all come from here. The first pages (splash, sign-in)
+ * are imported; every later page is exported from ./laterPages and named with `onDemand`, so
+ * the browser fetches it after the first page is drawn.
  */
 // prettier-ignore
 export const pageTable = {
   Splash:    page(SplashScreen),
   Login:     page(LoginScreen, { takesBack: true }),
-  MainShell: page(MainShell, { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
-  DigitalId: page(DigitalIdScreen, { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
-  Logout:    page(LogoutScreen, { route: { name: 'LogoutPage()', from: ['menu'] } }),
+  MainShell: page(onDemand('MainShell'), { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
+  DigitalId: page(onDemand('DigitalIdScreen'), { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
+  Logout:    page(onDemand('LogoutScreen'), { route: { name: 'LogoutPage()', from: ['menu'] } }),
 };
 
 type ParamsOf<Table> = { [K in keyof Table]: Table[K] extends PageRow<infer P> ? P : never };

@@ -1,14 +1,12 @@
-import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { iconFontAssets } from '../theme/iconFontAssets';
-import { typefaceAssets } from '../theme/typefaceAssets';
+import { loadFirstPageFonts } from '../theme/fontLoading';
 import { initVisualTheme } from '../theme/typography';
 
 /**
  * Everything that must hold before the first page is drawn, in order: the theme's typeface
- * settings, the portrait lock (waiting for the platform's answer), then the bundled typefaces
- * and icon fonts, so the first page never draws a blank glyph.
+ * settings, the portrait lock (waiting for the platform's answer), then the faces the first page
+ * draws, so it never shows a blank glyph. The rest come with the later pages.
  */
 export async function startUp(): Promise<void> {
   initVisualTheme();
@@ -17,9 +15,5 @@ export async function startUp(): Promise<void> {
   } catch {
     // Browsers only lock in full screen; the app is drawn portrait there anyway.
   }
-  try {
-    await Font.loadAsync({ ...typefaceAssets, ...iconFontAssets });
-  } catch {
-    // The platform typeface stands in for one that did not load.
-  }
+  await loadFirstPageFonts();
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSessionStore } from '../service/session/sessionStore';
+import { getSessionStore, GuidKey } from '../service/session/sessionStore';
 import { createMemberServiceClient } from '../service/MemberServiceClient';
 import { useOpenPage } from '../navigation';
 import { decideStart, type StartDialog } from '../identity/startDecision';
+import { prefetchLaterPages } from './onDemand';
 
 /**
  * Runs the start-up check once per creation of the page (and again on `retry`), opens the page
@@ -14,6 +15,14 @@ export function useStartDecision(): { dialog: StartDialog | null; retry: () => v
   const [client] = useState(createMemberServiceClient);
   const [dialog, setDialog] = useState<StartDialog | null>(null);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    // A bound device most likely goes on to the shell: fetch it while the check runs.
+    getSessionStore()
+      .read(GuidKey)
+      .then((guid) => guid && prefetchLaterPages())
+      .catch(() => {});
+  }, []);
 
   useEffect(() => {
     let shown = true;

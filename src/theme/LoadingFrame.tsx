@@ -1,10 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageTheme } from './colours';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { ProgressStrip } from './ProgressStrip';
+import { noteBodyDrawn } from './loading/firstBody';
 import { type LoadingState } from './loading/useLoadingController';
 
 export type LoadingFrameProps = { loading: LoadingState; children?: ReactNode };
@@ -14,6 +15,9 @@ export type LoadingFrameProps = { loading: LoadingState; children?: ReactNode };
  * screen loads, then the placeholder during the first second, else the screen's own body.
  */
 export function LoadingFrame({ loading, children }: LoadingFrameProps) {
+  useEffect(() => {
+    if (!loading.placeholderShown) noteBodyDrawn();
+  }, [loading.placeholderShown]);
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.strip} testID="loading.strip">

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ShimmerColours } from './colours';
 import { useFrameSize } from './frameSize';
@@ -21,17 +19,16 @@ import {
   sweepStops,
 } from './placeholderGeometry';
 
-// The icon's glyph is drawn as plain text in its font: a base-coloured glyph under a
-// highlight-coloured one whose opacity follows the sweep, which blends the two colours.
-const circleGlyph = String.fromCodePoint(MaterialCommunityIcons.glyphMap.circle as number);
-const iconFont = MaterialCommunityIcons.getFontFamily();
+// The icon is the Material Design Icons circle (U+F0765): a disc 20 px across, centred in its
+// 24 px square. It is drawn as a base-coloured disc under a highlight-coloured one whose opacity
+// follows the sweep, which blends the two colours; no icon font is needed for it.
+const DISC = (20 / 24) * ICON_SIZE;
 
 /** Four shimmering cards that stand in for a screen's body during its first second. */
 export function LoadingPlaceholder({ width }: { width?: number }) {
   const { W } = useFrameSize();
   const cardWidth = Math.max(0, (width ?? W) - 2 * CARD_MARGIN_X);
   const [progress] = useState(() => new Animated.Value(0));
-  const [iconFontReady] = useFonts(MaterialCommunityIcons.font);
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -92,20 +89,15 @@ export function LoadingPlaceholder({ width }: { width?: number }) {
       {Array.from({ length: CARD_COUNT }, (_, card) => (
         <View key={card} style={[styles.card, { width: cardWidth }]} testID="loading.card">
           {bars.map(shape)}
-          {iconFontReady && (
-            <View style={[styles.iconBox, place(icon)]}>
-              <Text style={[styles.glyph, { color: ShimmerColours.base }]}>{circleGlyph}</Text>
-              <Animated.Text
-                style={[
-                  styles.glyph,
-                  styles.over,
-                  { color: ShimmerColours.highlight, opacity: highlightOpacity },
-                ]}
-              >
-                {circleGlyph}
-              </Animated.Text>
-            </View>
-          )}
+          <View style={[styles.iconBox, place(icon)]}>
+            <View style={[styles.disc, { backgroundColor: ShimmerColours.base }]} />
+            <Animated.View
+              style={[
+                styles.disc,
+                { backgroundColor: ShimmerColours.highlight, opacity: highlightOpacity },
+              ]}
+            />
+          </View>
         </View>
       ))}
     </View>
@@ -126,15 +118,12 @@ const styles = StyleSheet.create({
   },
   shape: { position: 'absolute', overflow: 'hidden', backgroundColor: ShimmerColours.base },
   iconBox: { position: 'absolute' },
-  over: { position: 'absolute', left: 0, top: 0 },
-  glyph: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-    fontFamily: iconFont,
-    fontSize: ICON_SIZE,
-    lineHeight: ICON_SIZE,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-    textAlign: 'center',
+  disc: {
+    position: 'absolute',
+    left: (ICON_SIZE - DISC) / 2,
+    top: (ICON_SIZE - DISC) / 2,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
   },
 });

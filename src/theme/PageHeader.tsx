@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from './icons';
+import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { BrandColours, PageTheme, withAlpha } from './colours';
 

@@ -1,13 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
- * The bundled icon fonts the app draws with. Icons load their font on first use; loading these
- * at start-up with the typefaces keeps the first pages from drawing blank icons.
+ * The one icon font the app still draws with: the Material Icons that the service names by code
+ * point (menu rows, home tiles). The app's own icons are vectors and need no font.
  */
-export const iconFontAssets = {
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Ionicons.font,
-};
+export const iconFontAssets = { ...MaterialIcons.font };

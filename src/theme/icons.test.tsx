@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { I18nManager, StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
-import { AppIcon, MaterialCodePointIcon, materialIconName } from './icons';
+import { drawnGlyphs } from '../testing/drawnGlyph';
+import { AppIcon } from './AppIcon';
+import { MaterialCodePointIcon, materialIconName } from './icons';
 
 // The icon fonts finish loading just after the first draw.
 async function renderIcons(ui: ReactElement) {
@@ -53,50 +55,56 @@ describe('MaterialCodePointIcon', () => {
         <MaterialCodePointIcon codePoint={codePoint} size={30} color="#000000" testID="icon" />,
       );
       expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
-      const box = screen.getByTestId('icon');
+      const box = screen.getByTestId('icon', hidden);
       expect(box.type).toBe('View');
       expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 30, height: 30 });
     },
   );
 });
 
+// Icons are hidden from screen readers; their button or row carries the label.
+const hidden = { includeHiddenElements: true };
+
 describe('AppIcon', () => {
+  const flip = (icon: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(icon.props.style)?.transform ?? [];
+
   it.each([
     ['tabHome', 'tabHomeActive'],
     ['tabQr', 'tabQrActive'],
     ['tabProfile', 'tabProfileActive'],
     ['tabMenu', 'tabMenuActive'],
-  ] as const)('draws %s outlined and %s filled', async (idle, active) => {
-    await renderIcons(
+  ] as const)('draws %s and %s as two different outlines', (idle, active) => {
+    render(
       <>
-        <AppIcon name={idle} />
-        <AppIcon name={active} />
+        <AppIcon name={idle} testID="idle" />
+        <AppIcon name={active} testID="active" />
       </>,
     );
-    const [outlined, filled] = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.name);
-    expect(outlined).toBe(`${filled}-outline`);
+    expect(drawnGlyphs(screen.getByTestId('idle', hidden))).toEqual([idle]);
+    expect(drawnGlyphs(screen.getByTestId('active', hidden))).toEqual([active]);
+  });
+
+  it('draws at the size and in the colour asked for, with no font to wait for', () => {
+    render(<AppIcon name="close" size={20} color="#FFFFFF" testID="icon" />);
+    const icon = screen.getByTestId('icon', hidden);
+    expect(icon.props).toMatchObject({ width: 20, height: 20 });
+    expect(icon.findByType(Path).props.fill).toBe('#FFFFFF');
   });
 
   it.each([
     ['back', true],
+    ['chevron', true],
     ['tabMenu', true],
     ['home', false],
-  ] as const)('in right-to-left layouts flips %s: %s', async (name, flipped) => {
+  ] as const)('in right-to-left layouts flips %s: %s', (name, flipped) => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
-    await renderIcons(<AppIcon name={name} />);
-    const icon =
-      name === 'tabMenu'
-        ? screen.UNSAFE_getByType(Ionicons)
-        : screen.UNSAFE_getByType(MaterialIcons);
-    expect(StyleSheet.flatten(icon.props.style)?.transform ?? []).toEqual(
-      flipped ? [{ scaleX: -1 }] : [],
-    );
+    render(<AppIcon name={name} testID="icon" />);
+    expect(flip(screen.getByTestId('icon', hidden))).toEqual(flipped ? [{ scaleX: -1 }] : []);
   });
 
-  it('is not flipped left to right', async () => {
-    await renderIcons(<AppIcon name="back" size={20} color="#FFFFFF" />);
-    const icon = screen.UNSAFE_getByType(MaterialIcons);
-    expect(icon.props).toMatchObject({ name: 'arrow-back-ios-new', size: 20, color: '#FFFFFF' });
-    expect(icon.props.style).toBeUndefined();
+  it('is not flipped left to right', () => {
+    render(<AppIcon name="back" testID="icon" />);
+    expect(flip(screen.getByTestId('icon', hidden))).toEqual([]);
   });
 });

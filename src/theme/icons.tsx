@@ -1,52 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PageTheme } from './colours';
 
+// The app's own icons are vectors in ./AppIcon; this file keeps the server-named ones, whose
+// font table is large, off the first page.
+export { AppIcon, type AppIconName, type AppIconProps } from './AppIcon';
+
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type IonName = ComponentProps<typeof Ionicons>['name'];
-
-type Glyph = { set: 'material'; name: MaterialName } | { set: 'ion'; name: IonName };
-
-// Direction-bound glyphs are flipped in right-to-left layouts.
-const glyphs = {
-  back: { set: 'material', name: 'arrow-back-ios-new', mirrored: true },
-  home: { set: 'material', name: 'home' },
-  close: { set: 'material', name: 'close' },
-  play: { set: 'material', name: 'play-arrow' },
-  pause: { set: 'material', name: 'pause' },
-  chevron: { set: 'material', name: 'chevron-right', mirrored: true },
-  calendar: { set: 'material', name: 'calendar-today' },
-  search: { set: 'material', name: 'search' },
-  tabHome: { set: 'ion', name: 'home-outline' },
-  tabHomeActive: { set: 'ion', name: 'home' },
-  tabQr: { set: 'ion', name: 'qr-code-outline' },
-  tabQrActive: { set: 'ion', name: 'qr-code' },
-  tabProfile: { set: 'ion', name: 'person-outline' },
-  tabProfileActive: { set: 'ion', name: 'person' },
-  tabMenu: { set: 'ion', name: 'menu-outline', mirrored: true },
-  tabMenuActive: { set: 'ion', name: 'menu', mirrored: true },
-} as const satisfies Record<string, Glyph & { mirrored?: boolean }>;
-
-export type AppIconName = keyof typeof glyphs;
-
-export type AppIconProps = { name: AppIconName; size?: number; color?: string; testID?: string };
-
-const mirror = { transform: [{ scaleX: -1 }] };
-
-/** One of the app's own icons; 24 px in the page's text colour unless told otherwise. */
-export function AppIcon({ name, size = 24, color = PageTheme.onBackground, testID }: AppIconProps) {
-  const glyph: Glyph & { mirrored?: boolean } = glyphs[name];
-  const style = glyph.mirrored && I18nManager.isRTL ? mirror : undefined;
-  const common = { size, color, style, testID, accessibilityElementsHidden: true } as const;
-  return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name} {...common} />
-  ) : (
-    <Ionicons name={glyph.name} {...common} />
-  );
-}
 
 let nameByCodePoint: Map<number, MaterialName> | undefined;
 

@@ -11,17 +11,21 @@ import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
-/**
- * Every upright weight of both typefaces, bundled with the app so nothing is fetched at run
- * time; any mapping's weight falls back to one of these. For expo-font's `loadAsync`/`useFonts`.
- */
-export const typefaceAssets = {
-  IBMPlexSans_100Thin,
-  IBMPlexSans_200ExtraLight,
-  IBMPlexSans_300Light,
+// Every upright weight of both typefaces is bundled with the app, so nothing is fetched from
+// elsewhere at run time; any mapping's weight falls back to one of these. For expo-font.
+
+/** The faces the sign-in page draws: its named styles at 500, 600 and 700, one step lighter. */
+export const firstPageTypefaces = {
   IBMPlexSans_400Regular,
   IBMPlexSans_500Medium,
   IBMPlexSans_600SemiBold,
+};
+
+/** The rest, loaded with the pages after the first: the shell draws in Quicksand. */
+export const laterTypefaces = {
+  IBMPlexSans_100Thin,
+  IBMPlexSans_200ExtraLight,
+  IBMPlexSans_300Light,
   IBMPlexSans_700Bold,
   Quicksand_300Light,
   Quicksand_400Regular,

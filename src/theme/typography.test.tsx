@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { PageTheme } from './colours';
-import { typefaceAssets } from './typefaceAssets';
+import { firstPageTypefaces, laterTypefaces } from './typefaceAssets';
 import { type FontWeight, type Typeface, availableWeight, fontFamilyFor } from './typefaceFamilies';
 import {
   IdentityWeightMapping,
@@ -52,10 +52,20 @@ describe('bundled weights', () => {
 
   it('every family a text can ask for is loaded', () => {
     const faces: Typeface[] = ['IBMPlexSans', 'Quicksand'];
+    const loaded = { ...firstPageTypefaces, ...laterTypefaces };
     for (const face of faces) {
-      for (const w of weights) expect(typefaceAssets).toHaveProperty(fontFamilyFor(face, w));
+      for (const w of weights) expect(loaded).toHaveProperty(fontFamilyFor(face, w));
     }
   });
+
+  // The sign-in page asks for its named styles' 500 and 600 and its title's 700.
+  it.each([500, 600, 700] as const)(
+    'the first page has its face for %i before it is drawn',
+    (requested) => {
+      const drawn = mappedWeight(ShiftedWeightMapping, requested);
+      expect(firstPageTypefaces).toHaveProperty(fontFamilyFor('IBMPlexSans', drawn));
+    },
+  );
 });
 
 describe('AppText', () => {

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../theme/AppIcon';
 import { BrandColours } from '../../theme/colours';
 
 /** The small button that opens the birth-date picker. */
@@ -15,13 +15,7 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
       testID="login.datePicker"
     >
       {/* The outlined calendar (U+F0B67) of the Material Design Icons font. */}
-      <MaterialCommunityIcons
-        name="calendar-outline"
-        size={24}
-        color={BrandColours.primary}
-        accessibilityElementsHidden
-        testID="login.datePickerIcon"
-      />
+      <AppIcon name="calendar" size={24} color={BrandColours.primary} testID="login.datePickerIcon" />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../theme/AppIcon';
 import { AppText } from '../../theme/AppText';
 import { BrandColours, PageTheme, withAlpha } from '../../theme/colours';
 import { ConsentTexts } from './loginTexts';
@@ -25,8 +25,8 @@ export function ConsentRow({ consent, onToggle, onOpenNotice }: Props) {
         style={styles.box}
         testID="login.consent"
       >
-        <MaterialIcons
-          name={consent ? 'check-box' : 'check-box-outline-blank'}
+        <AppIcon
+          name={consent ? 'checkBox' : 'checkBoxBlank'}
           size={24}
           color={consent ? BrandColours.primary : withAlpha(PageTheme.onBackground, 160)}
         />

@@ -1,10 +1,11 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { type ContentDetail } from '../../service/records';
 import { PageTheme } from '../../theme/colours';
 import { useFrameSize } from '../../theme/frameSize';
-import { AppIcon } from '../../theme/icons';
+import { AppIcon } from '../../theme/AppIcon';
+import { OnDemandHtml } from '../../theme/OnDemandHtml';
 
 type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () => void };
 
@@ -49,7 +50,7 @@ export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
               </Pressable>
             </View>
             <View testID="privacy.content">
-              <RenderHtml
+              <OnDemandHtml
                 source={{ html: notice?.icerik ?? '' }}
                 contentWidth={Math.max(0, width - 2 * DialogPadding)}
                 baseStyle={baseStyle}

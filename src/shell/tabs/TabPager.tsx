@@ -1,6 +1,5 @@
 import {
   type ReactNode,
-  type Ref,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -28,24 +27,9 @@ import {
   settleMs,
   settledSelection,
 } from './pagerMotion';
+import { type TabPagerProps } from './tabPagerTypes';
 
-export type TabPagerHandle = {
-  /** Selects a page from outside (a tap on the bar): the page area slides to it. */
-  slideTo: (index: number) => void;
-};
-
-export type TabPagerProps = {
-  ref?: Ref<TabPagerHandle>;
-  count: number;
-  /** The selected page, which stays mounted. */
-  selected: number;
-  /** Called when a drag moves the selection. */
-  onSelectedChange: (index: number) => void;
-  renderPage: (index: number) => ReactNode;
-  /** Width of one page: the frame's width. */
-  width: number;
-  testID?: string;
-};
+export { type TabPagerHandle, type TabPagerProps } from './tabPagerTypes';
 
 // What is moving the page area. Only a drag and its coming to rest move the selection; a tap
 // has already chosen it.
@@ -65,7 +49,8 @@ const settleEasing = heldToEnds(Easing.out(Easing.cubic));
 const None = -1;
 
 /**
- * Pages side by side, one frame wide, moved by taps on the bar and by sideways drags. Only the
+ * Phones: pages side by side, one frame wide, moved by taps on the bar and by sideways drags,
+ * run on the UI thread by gesture-handler and reanimated (the browser has its own file). Only the
  * shown page is mounted, and while the area moves the page coming into view too; a page that
  * goes out of view is unmounted, so coming back to it builds it afresh.
  */

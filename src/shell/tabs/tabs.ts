@@ -1,4 +1,4 @@
-import { type AppIconName } from '../../theme/icons';
+import { type AppIconName } from '../../theme/AppIcon';
 
 export type ShellTab = {
   index: number;

@@ -1,0 +1,90 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertBox } from '../theme/AlertBox';
+import { PageTheme } from '../theme/colours';
+import { loadFonts } from '../theme/fontLoading';
+
+type LaterPages = typeof import('./laterPages');
+type LaterPageName = { [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never }[keyof LaterPages];
+
+let loading: Promise<LaterPages> | undefined;
+let loaded: LaterPages | undefined;
+
+/**
+ * Fetches the later pages and the faces they draw, once; a failed fetch is forgotten so the next
+ * call tries again. Start-up calls it as soon as the first page is drawn, so no page waits later.
+ */
+export function loadLaterPages(): Promise<LaterPages> {
+  loading ??= import('./laterPages').then(
+    async (pages) => {
+      await loadFonts(pages.laterFontAssets);
+      return (loaded = pages);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts fetching the later pages without waiting for them. */
+export function prefetchLaterPages(): void {
+  loadLaterPages().catch(() => {
+    // Tried again when a page needs it.
+  });
+}
+
+/**
+ * A page-table screen that loads `name` from the later pages on first use. Plain state rather
+ * than lazy + Suspense: a suspended page would be held back for a while after it has loaded.
+ */
+export function onDemand(name: LaterPageName): ComponentType {
+  function OnDemandPage() {
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded?.[name]);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      loadLaterPages().then(
+        (pages) => shown && setScreen(() => pages[name]),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen />;
+    return (
+      <View style={styles.page} testID="onDemand.page">
+        {failed && (
+          <AlertBox
+            title="Bağlantı Hatası"
+            message="Sayfa yüklenemedi."
+            buttons={[
+              {
+                label: 'Tekrar Dene',
+                onPress: () => {
+                  setFailed(false);
+                  setAttempt((n) => n + 1);
+                },
+              },
+            ]}
+            style={styles.alert}
+          />
+        )}
+      </View>
+    );
+  }
+  OnDemandPage.displayName = `OnDemand(${name})`;
+  return OnDemandPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PageTheme.background, justifyContent: 'center' },
+  alert: { margin: 24 },
+});

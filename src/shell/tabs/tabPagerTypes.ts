@@ -1,0 +1,19 @@
+import { type ReactNode, type Ref } from 'react';
+
+export type TabPagerHandle = {
+  /** Selects a page from outside (a tap on the bar): the page area slides to it. */
+  slideTo: (index: number) => void;
+};
+
+export type TabPagerProps = {
+  ref?: Ref<TabPagerHandle>;
+  count: number;
+  /** The selected page, which stays mounted. */
+  selected: number;
+  /** Called when a drag moves the selection. */
+  onSelectedChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  /** Width of one page: the frame's width. */
+  width: number;
+  testID?: string;
+};
