@@ -6,7 +6,10 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 
 const onPath = (name) => {
   try {
-    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execFileSync('which', [name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return '';
   }
@@ -37,7 +40,7 @@ export function findChromium() {
 function installCommand() {
   const root = process.getuid?.() === 0;
   if (onPath('apt-get')) return `${root ? '' : 'sudo '}apt-get install -y chromium`;
-  return 'your system\'s Chromium package, or set CHROME_PATH to a Chromium or Chrome binary';
+  return "your system's Chromium package, or set CHROME_PATH to a Chromium or Chrome binary";
 }
 
 /**
@@ -48,7 +51,9 @@ function installCommand() {
 export function ensureChromium() {
   if (locateChromium()) return false;
   if (process.getuid?.() !== 0 || !onPath('apt-get')) return false;
-  console.log("Chromium was not found: installing Debian's chromium (apt-get install -y chromium)…");
+  console.log(
+    "Chromium was not found: installing Debian's chromium (apt-get install -y chromium)…",
+  );
   const apt = (args) =>
     spawnSync('apt-get', args, {
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -6,7 +6,15 @@
 // BENCH_RUNS (7) sets the number of starts of each app; BENCH_PORT (8822) the first of three
 // ports (service, app, blank app); BENCH_SLOW=1 emulates a slow phone (4× CPU, 9 Mbit/s).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -79,7 +87,12 @@ function buildBlank() {
     run('npm', ['install', '--no-audit', '--no-fund'], blankDir);
   }
   console.log('Building the blank template for the web…');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist, '--clear'], blankDir, offline);
+  run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', blankDist, '--clear'],
+    blankDir,
+    offline,
+  );
 }
 
 function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
@@ -198,10 +211,17 @@ async function main() {
     start('node', ['scripts/serveStatic.mjs', appDist, String(appPort)]),
     start('node', ['scripts/serveStatic.mjs', blankDist, String(blankPort)]),
   ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   try {
     await Promise.all(
-      [`${serviceOrigin}/ip/?format=`, `http://127.0.0.1:${appPort}`, `http://127.0.0.1:${blankPort}`].map(waitFor),
+      [
+        `${serviceOrigin}/ip/?format=`,
+        `http://127.0.0.1:${appPort}`,
+        `http://127.0.0.1:${blankPort}`,
+      ].map(waitFor),
     );
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];

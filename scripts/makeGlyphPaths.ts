@@ -155,7 +155,11 @@ class TrueTypeFont {
       const start =
         startAt >= 0
           ? contour[startAt]
-          : { x: (contour[0].x + contour[1].x) / 2, y: (contour[0].y + contour[1].y) / 2, on: true };
+          : {
+              x: (contour[0].x + contour[1].x) / 2,
+              y: (contour[0].y + contour[1].y) / 2,
+              on: true,
+            };
       const ordered =
         startAt >= 0
           ? [...contour.slice(startAt + 1), ...contour.slice(0, startAt)]
@@ -164,7 +168,9 @@ class TrueTypeFont {
       let control: { x: number; y: number } | null = null;
       for (const q of [...ordered, start]) {
         if (q.on) {
-          d += control ? `Q${n(control.x)} ${n(control.y)} ${n(q.x)} ${n(q.y)}` : `L${n(q.x)} ${n(q.y)}`;
+          d += control
+            ? `Q${n(control.x)} ${n(control.y)} ${n(q.x)} ${n(q.y)}`
+            : `L${n(q.x)} ${n(q.y)}`;
           control = null;
         } else if (control) {
           const mid = { x: (control.x + q.x) / 2, y: (control.y + q.y) / 2 };

@@ -1,12 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandColours, PageTheme } from '../theme/colours';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from './pageRouterContext';
+import { createPageStack } from './stack/createPageStack';
 
-const Stack = createNativeStackNavigator<PageParamList>();
+const Stack = createPageStack<PageParamList>();
 
 // One light theme; the brand blue colours every standard part that a screen leaves uncoloured.
 const navigationTheme: Theme = {

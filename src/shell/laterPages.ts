@@ -8,5 +8,8 @@ export { DigitalIdScreen } from '../card/DigitalIdScreen';
 export { LogoutScreen } from '../identity/LogoutScreen';
 export { MainShell } from './MainShell';
 
+// The HTML renderer travels with the pages: the privacy notice and the detail pages use it.
+export { default as RenderHtml } from 'react-native-render-html';
+
 /** What the later pages draw with: the shell's typeface and the server-named icons' font. */
 export const laterFontAssets = { ...laterTypefaces, ...iconFontAssets };

@@ -6,7 +6,9 @@ import { PageTheme } from '../theme/colours';
 import { loadFonts } from '../theme/fontLoading';
 
 type LaterPages = typeof import('./laterPages');
-type LaterPageName = { [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never }[keyof LaterPages];
+type LaterPageName = {
+  [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never;
+}[keyof LaterPages];
 
 let loading: Promise<LaterPages> | undefined;
 let loaded: LaterPages | undefined;

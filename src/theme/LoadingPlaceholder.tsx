@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerColours } from './colours';
 import { useFrameSize } from './frameSize';
+import { LoopView } from './motion/LoopView';
 import {
   CARD_COUNT,
   CARD_HEIGHT,
@@ -28,49 +28,30 @@ const DISC = (20 / 24) * ICON_SIZE;
 export function LoadingPlaceholder({ width }: { width?: number }) {
   const { W } = useFrameSize();
   const cardWidth = Math.max(0, (width ?? W) - 2 * CARD_MARGIN_X);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        // Transforms and opacity only, so phones run it natively; browsers have no native driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
   const { bars, icon } = cardShapes(cardWidth);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-cardWidth, cardWidth],
-  });
-  const highlightOpacity = progress.interpolate({
-    inputRange: sweepPassing(
+  const sweep = { at: [0, 1], translateX: [-cardWidth, cardWidth] };
+  const highlight = {
+    at: sweepPassing(
       { x: icon.x + ICON_SIZE / 2, y: icon.y + ICON_SIZE / 2 },
       cardWidth,
       CARD_HEIGHT,
     ),
-    outputRange: [0, 1, 0],
-    extrapolate: 'clamp',
-  });
+    opacity: [0, 1, 0],
+  };
 
   // Each shape shows its window onto one card-sized gradient, so the highlight runs across the
   // card as a single band.
   const shape = (rect: Rect, key: number) => (
     <View key={key} style={[styles.shape, place(rect)]}>
-      <Animated.View
+      <LoopView
+        durationMs={SWEEP_MS}
+        track={sweep}
         style={{
           position: 'absolute',
           left: -rect.x,
           top: -rect.y,
           width: cardWidth,
           height: CARD_HEIGHT,
-          transform: [{ translateX }],
         }}
       >
         <LinearGradient
@@ -80,7 +61,7 @@ export function LoadingPlaceholder({ width }: { width?: number }) {
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </LoopView>
     </View>
   );
 
@@ -91,11 +72,10 @@ export function LoadingPlaceholder({ width }: { width?: number }) {
           {bars.map(shape)}
           <View style={[styles.iconBox, place(icon)]}>
             <View style={[styles.disc, { backgroundColor: ShimmerColours.base }]} />
-            <Animated.View
-              style={[
-                styles.disc,
-                { backgroundColor: ShimmerColours.highlight, opacity: highlightOpacity },
-              ]}
+            <LoopView
+              durationMs={SWEEP_MS}
+              track={highlight}
+              style={[styles.disc, { backgroundColor: ShimmerColours.highlight }]}
             />
           </View>
         </View>

@@ -6,26 +6,20 @@ import { Spinner } from './Spinner';
 type Renderer = typeof RenderHtml;
 export type OnDemandHtmlProps = ComponentProps<Renderer>;
 
-let loading: Promise<Renderer> | undefined;
+let loadRenderer: () => Promise<Renderer> = () =>
+  Promise.reject(new Error('the app has not said where the HTML renderer comes from'));
 let loaded: Renderer | undefined;
 
-/** Fetches the HTML renderer once; a failed fetch is forgotten so the next use tries again. */
-function loadHtmlRenderer(): Promise<Renderer> {
-  loading ??= import('react-native-render-html').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/**
+ * Where the renderer comes from. The app hands over its on-demand module, which carries the
+ * renderer with the later pages: one chunk, so the parts they share are not fetched up front.
+ */
+export function setHtmlRendererSource(load: () => Promise<Renderer>): void {
+  loadRenderer = load;
 }
 
-/** Starts fetching the renderer without waiting for it. */
-export function prefetchHtmlRenderer(): void {
-  loadHtmlRenderer().catch(() => {
-    // Tried again when some HTML is shown.
-  });
+function loadHtmlRenderer(): Promise<Renderer> {
+  return loadRenderer().then((renderer) => (loaded = renderer));
 }
 
 /**

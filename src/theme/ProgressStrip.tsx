@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BrandColours, withAlpha } from './colours';
+import { LoopView } from './motion/LoopView';
 
 const CYCLE_MS = 1800;
 
@@ -18,34 +19,16 @@ const tailBar: Bar = {
 /** An indeterminate linear progress bar in brand blue, as wide as its parent. */
 export function ProgressStrip({ height = 2 }: { height?: number }) {
   const [width, setWidth] = useState(0);
-  const [cycle] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(cycle, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        // Transforms only, so phones run it natively; browsers have no native driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [cycle]);
-
   // Each bar is a track-wide view scaled about its centre to its length, then moved so its
   // left edge sits at its start.
   const bar = ({ at, start, end }: Bar) => {
     const length = end.map((e, i) => Math.max(0.001, e - start[i]));
-    const scaleX = cycle.interpolate({ inputRange: at, outputRange: length });
-    const translateX = cycle.interpolate({
-      inputRange: at,
-      outputRange: start.map((s, i) => (s - (1 - length[i]) / 2) * width),
-    });
-    return (
-      <Animated.View style={[styles.bar, { width, transform: [{ translateX }, { scaleX }] }]} />
-    );
+    const track = {
+      at,
+      translateX: start.map((s, i) => (s - (1 - length[i]) / 2) * width),
+      scaleX: length,
+    };
+    return <LoopView durationMs={CYCLE_MS} track={track} style={[styles.bar, { width }]} />;
   };
 
   return (

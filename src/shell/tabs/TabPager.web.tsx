@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import {
@@ -69,7 +76,10 @@ export function TabPager({
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const shown = useRef(inView);
   const latest = useRef({ count, width, onSelectedChange });
-  latest.current = { count, width, onSelectedChange };
+  // The pointer handlers outlive a render; they read the newest props from here.
+  useLayoutEffect(() => {
+    latest.current = { count, width, onSelectedChange };
+  });
 
   const slotOf = (index: number) => {
     const stand = standIn.current;
@@ -179,7 +189,10 @@ export function TabPager({
       const dx = event.clientX - current.startX;
       const dy = event.clientY - current.startY;
       current.samples.push({ x: event.clientX, t: event.timeStamp });
-      while (current.samples.length > 2 && event.timeStamp - current.samples[0].t > SPEED_WINDOW_MS) {
+      while (
+        current.samples.length > 2 &&
+        event.timeStamp - current.samples[0].t > SPEED_WINDOW_MS
+      ) {
         current.samples.shift();
       }
       if (!current.claimed && Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx)) {
