@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 import { serviceOrigin, servicePort, smsCode, webOrigin, webPort } from './ports.mjs';
 
 export default defineConfig({

@@ -4,22 +4,68 @@ import { openApp } from './pages/app';
 import { LoginPage } from './pages/loginPage';
 import { ShellPage, Tabs } from './pages/shellPage';
 
-test('the shell swipes: a short drag springs back, past half a page it moves on', async ({
-  page,
-}) => {
+async function openShellAsVisitor(page: import('@playwright/test').Page) {
   await openApp(page);
   await new LoginPage(page).guestButton().click();
   const shell = new ShellPage(page);
   await shell.expectShown();
   await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
+  return shell;
+}
 
-  await shell.drag(-0.2);
-  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
+const selected = (tab: number) => `shell.tab.${tab}`;
 
-  await shell.drag(-0.6);
-  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.qr}`);
-  await expect(page.getByText('Oturum Açmadığınız İçin Qr Kod Bilginiz Bulunmuyor')).toBeVisible();
+for (const by of ['mouse', 'touch'] as const) {
+  test.describe(`swiping the shell by ${by}`, () => {
+    test.use({ hasTouch: by === 'touch' });
 
-  await shell.drag(0.6);
-  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
+    test('a short drag springs back, past half a page it moves on', async ({ page }) => {
+      const shell = await openShellAsVisitor(page);
+
+      await shell.drag(-0.2, { by });
+      await expect(shell.selectedTab()).toHaveAttribute('data-testid', selected(Tabs.home));
+
+      await shell.drag(-0.6, { by });
+      await expect(shell.selectedTab()).toHaveAttribute('data-testid', selected(Tabs.qr));
+      await expect(
+        page.getByText('Oturum Açmadığınız İçin Qr Kod Bilginiz Bulunmuyor'),
+      ).toBeVisible();
+
+      await shell.drag(0.6, { by });
+      await expect(shell.selectedTab()).toHaveAttribute('data-testid', selected(Tabs.home));
+    });
+  });
+}
+
+test('a sideways mouse drag that starts on a menu row moves the pages and taps nothing', async ({
+  page,
+}) => {
+  const shell = await openShellAsVisitor(page);
+  await shell.open(Tabs.menu);
+  const row = shell.menuRow('Anasayfa()');
+  await expect(row).toBeVisible();
+
+  await shell.drag(0.6, { from: row });
+  await expect(shell.selectedTab()).toHaveAttribute('data-testid', selected(Tabs.profile));
+  // The row opens a fresh shell on top when tapped; the drag must not have.
+  await expect(shell.pagers()).toHaveCount(1);
+
+  // A plain click on the row still opens one.
+  await shell.open(Tabs.menu);
+  await row.click();
+  await expect(shell.pagers()).toHaveCount(2);
+});
+
+test('the pages follow the pointer from its first pixel', async ({ page }) => {
+  const shell = await openShellAsVisitor(page);
+  const area = (await shell.pagers().boundingBox())!;
+  const shown = shell.pagers().locator(':scope > *').first();
+  const y = area.y + area.height / 2;
+
+  for (const dx of [-1, -3, -30]) {
+    const letGo = await shell.holdAndMove(area.x + area.width * 0.8, y, dx);
+    expect((await shown.boundingBox())!.x).toBeCloseTo(area.x + dx, 0);
+    await letGo();
+    await expect.poll(async () => (await shown.boundingBox())!.x).toBeCloseTo(area.x, 0);
+  }
 });

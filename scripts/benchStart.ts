@@ -21,7 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
 const firstPort = Number(process.env.BENCH_PORT || 8822);
@@ -53,8 +53,8 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
 
 function buildApp() {
   console.log('Building the app for the web…');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist, '--clear'], repo, {
-    ...offline,
+  // The same build as `npm run build:web`.
+  run('node', ['scripts/buildWeb.mjs', appDist], repo, {
     EXPO_PUBLIC_SERVICE_URL: `${serviceOrigin}/RaviverIzodivAzavozIzazuzu/Servis.aspx`,
     EXPO_PUBLIC_IP_ECHO_URL: `${serviceOrigin}/ip`,
     EXPO_PUBLIC_LOGO_IMAGE_URL: `${serviceOrigin}/media/logo.png`,

@@ -2,7 +2,7 @@
 // Playwright (which starts the service and a static server itself; see e2e/playwright.config.ts).
 import { spawnSync } from 'node:child_process';
 
-import { ensureChromium, findChromium } from '../e2e/chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { e2eEnv } from '../e2e/ports.mjs';
 
 const env = { ...process.env, ...e2eEnv };
@@ -14,7 +14,6 @@ const run = (cmd, args) => {
 // Before the build, so a machine without a browser learns so at once.
 try {
   ensureChromium();
-  findChromium();
 } catch (error) {
   console.error(error.message);
   process.exit(1);

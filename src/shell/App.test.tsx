@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import { getTypefaceSetting, switchToShellTypeface } from '../theme/typography';
 import { App } from './App';
@@ -55,11 +56,31 @@ describe('App start-up', () => {
     expect(screen.queryByText('ilk sayfa')).toBeNull();
 
     await act(async () => lock.resolve());
+    // Only the faces the sign-in page draws; the rest come with the later pages.
     expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([
+      'IBMPlexSans_400Regular',
+      'IBMPlexSans_500Medium',
+      'IBMPlexSans_600SemiBold',
+    ]);
     expect(screen.queryByText('ilk sayfa')).toBeNull();
 
     await act(async () => fonts.resolve());
     expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
+  });
+
+  it('in a browser shows the root without waiting for the faces', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      lockAsync.mockResolvedValue();
+      loadAsync.mockReturnValue(new Promise(() => {}));
+      render(<App />);
+      expect(await screen.findByText('ilk sayfa')).toBeOnTheScreen();
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it('starts all the same when the lock is refused and a typeface fails', async () => {
