@@ -31,7 +31,12 @@ function ensureOn(machine: Machine) {
     catch (error) { console.log('failed ' + error.message); }`;
   const child = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
     encoding: 'utf8',
-    env: { PATH: bin, ...(machine.chromePath ? { CHROME_PATH: machine.chromePath } : {}) },
+    // Nothing of this machine's environment: PATH holds only the made-up programs.
+    env: {
+      NODE_ENV: 'test',
+      PATH: bin,
+      ...(machine.chromePath ? { CHROME_PATH: machine.chromePath } : {}),
+    },
   });
   let apt: string[] = [];
   try {

@@ -77,8 +77,10 @@ export class ShellPage {
   /** A finger, through the browser's own touch input (the page needs a touch screen). */
   private async finger() {
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, points: { x: number; y: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     return {
       down: (x: number, y: number) => touch('touchStart', [{ x, y }]),
       move: (x: number, y: number) => touch('touchMove', [{ x, y }]),

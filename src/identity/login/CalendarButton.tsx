@@ -15,7 +15,12 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
       testID="login.datePicker"
     >
       {/* The outlined calendar (U+F0B67) of the Material Design Icons font. */}
-      <AppIcon name="calendar" size={24} color={BrandColours.primary} testID="login.datePickerIcon" />
+      <AppIcon
+        name="calendar"
+        size={24}
+        color={BrandColours.primary}
+        testID="login.datePickerIcon"
+      />
     </Pressable>
   );
 }
