@@ -254,9 +254,17 @@ export function TabPager({
       window.addEventListener('pointercancel', onCancel, true);
     };
 
+    // Once a finger drags the pages, the browser must not start a pan of its own, which would
+    // end the drag with a pointercancel. Touch events come after the pointer events of a move.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag.current?.following && event.cancelable) event.preventDefault();
+    };
+
     element.addEventListener('pointerdown', onDown, true);
+    element.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
     return () => {
       element.removeEventListener('pointerdown', onDown, true);
+      element.removeEventListener('touchmove', onTouchMove, true);
       window.removeEventListener('pointermove', onMove, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onCancel, true);
