@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PageTheme } from '../colours';
+import { ContentPicture } from '../ContentPicture';
+import { FitOneLine } from '../FitOneLine';
+import { useFrameSize } from '../frameSize';
+import { resolveNamedStyle } from '../typography';
+
+/** A list row's height: a fifth-and-a-bit of the frame, fixed so the list can skip measuring. */
+export const rowHeightFor = (H: number) => 0.3 * H;
+
+export type ListRowProps = {
+  /** The picture's address, as text. */
+  picture: string;
+  title: string;
+  /** Lines under the divider (the video list's date). */
+  lines?: readonly string[];
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One record of a list: its picture in a black frame on the left, its title on the right. */
+export const ListRow = memo(function ListRow({
+  picture,
+  title,
+  lines,
+  onPress,
+  testID,
+}: ListRowProps) {
+  const { W, H } = useFrameSize();
+  const text = resolveNamedStyle('bodyMedium');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.row, { height: rowHeightFor(H) }]}
+      testID={testID}
+    >
+      <View style={styles.card}>
+        <View style={{ width: 0.5 * W, height: 0.25 * H }}>
+          <View style={[styles.pictureBox, { height: 0.2 * H }]} testID="row.pictureBox">
+            <ContentPicture address={picture} fill />
+          </View>
+        </View>
+        <View style={[styles.texts, { width: 0.4 * W, height: 0.25 * H }]}>
+          <View style={[styles.line, { height: 0.05 * H }]}>
+            <FitOneLine text={title} style={text} testID="row.title" />
+          </View>
+          <View style={styles.divider} />
+          {lines?.map((line, index) => (
+            <View key={index} style={[styles.line, { height: 0.05 * H }]}>
+              <FitOneLine text={line} style={text} />
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, paddingTop: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: PageTheme.card,
+    borderRadius: 4,
+    elevation: 1,
+    overflow: 'hidden',
+  },
+  pictureBox: {
+    marginTop: 20,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    borderWidth: 2,
+    borderColor: '#000000',
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  texts: { justifyContent: 'center' },
+  line: { justifyContent: 'center', overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.2588)' },
+});

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Spinner } from '../Spinner';
+
+export type RefreshableListProps<T> = FlatListProps<T> & { onPull: () => void };
+
+// How far the pointer must travel down, with the list at its top, to count as a pull.
+const PULL_DISTANCE = 64;
+
+/**
+ * The browser has no pull-to-refresh of its own for a scrolling box: a drag down by touch or
+ * mouse while the list is at its top shows the indicator, and letting go past the distance pulls.
+ */
+export function RefreshableList<T>({ onPull, onScroll, style, ...list }: RefreshableListProps<T>) {
+  const offset = useRef(0);
+  const start = useRef<number | undefined>(undefined);
+  const [pulled, setPulled] = useState(false);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  const pageY = (event: unknown) => (event as GestureResponderEvent['nativeEvent']).pageY;
+  const down = (event: { nativeEvent: unknown }) => {
+    start.current = offset.current <= 0 ? pageY(event.nativeEvent) : undefined;
+  };
+  const move = (event: { nativeEvent: unknown }) => {
+    if (start.current === undefined) return;
+    setPulled(pageY(event.nativeEvent) - start.current >= PULL_DISTANCE);
+  };
+  const up = () => {
+    start.current = undefined;
+    if (!pulled) return;
+    setPulled(false);
+    onPull();
+  };
+  const cancel = () => {
+    start.current = undefined;
+    setPulled(false);
+  };
+
+  return (
+    <View
+      style={[styles.frame, style]}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+    >
+      <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
+      {pulled && (
+        <View style={styles.indicator} pointerEvents="none" testID="list.refreshIndicator">
+          <Spinner size="small" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+});
