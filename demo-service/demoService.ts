@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { ApiToken } from '../src/app/settings';
+import { ApiToken } from '../src/config';
 import { serveMedia } from './mediaFiles';
 import { originOf, withMediaOrigin } from './mediaLinks';
 import { methods } from './methods';

@@ -1,7 +1,7 @@
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../app/navigation';
-import { useInsideShell } from '../app/shell/InsideShell';
+import { useSystemBack } from '../navigation/index';
+import { useInsideShell } from '../navigation/InsideShell';
 import { useSessionMember } from '../identity/useSessionMember';
 import { type MemberRecord } from '../service/records';
 import { useFrameSize } from '../theme/frameSize';

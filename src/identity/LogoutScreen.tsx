@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeApp } from '../app/navigation';
+import { closeApp } from '../navigation/index';
 import { PageTheme } from '../theme/colours';
 import { clearSession } from './sessionRecord';
 import { getSessionStore } from './sessionStore';

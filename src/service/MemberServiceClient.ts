@@ -1,4 +1,4 @@
-import { ApiToken, ServiceUrl } from '../app/settings';
+import { ApiToken, ServiceUrl } from '../config';
 import {
   type FieldTable,
   listOf,

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOpenPage } from '../../app/navigation';
+import { useOpenPage } from '../../navigation/index';
 import { useMemberServiceClient } from '../../service/memberServiceClientContext';
 import { type ContentDetail } from '../../service/records';
 import { failureText } from '../../service/serviceFailure';

@@ -1,4 +1,4 @@
-import { type PageName, type PageParams, type PageRequest } from './navigation';
+import { type PageName, type PageParams, type PageRequest } from '../navigation/index';
 
 /** Where a RouteName was tapped: a menu row or a home tile. */
 export type RouteVariant = 'menu' | 'home';

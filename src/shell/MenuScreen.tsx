@@ -18,7 +18,7 @@ import { useLoadingController } from '../theme/loading';
 import { Spinner } from '../theme/Spinner';
 import { MenuRow } from './menu/MenuRow';
 import { shownMenuEntries } from './menu/menuEntries';
-import { useOpenPage } from './navigation';
+import { useOpenPage } from '../navigation/index';
 import { routePage } from './pageRouter';
 
 const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');

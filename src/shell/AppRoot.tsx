@@ -7,7 +7,7 @@ import { LoginScreen } from '../identity/LoginScreen';
 import { LogoutScreen } from '../identity/LogoutScreen';
 import { BrandColours, PageTheme } from '../theme/colours';
 import { MainShell } from './MainShell';
-import { type PageParams } from './navigation';
+import { type PageParams } from '../navigation/index';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<PageParams>();

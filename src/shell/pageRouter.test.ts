@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type PageName } from './navigation';
+import { type PageName } from '../navigation/index';
 import { routePage } from './pageRouter';
 
 type Opens = PageName | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { secureStoreFake } from '../testing/secureStoreFake';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));

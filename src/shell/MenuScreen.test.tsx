@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { MenuScreen } from './MenuScreen';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { secureStoreFake } from '../testing/secureStoreFake';
 
 // Any image source does for the logo; virtual, so the test does not depend on the asset file.
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 // The service at the HTTP boundary: one answer for every call, every address recorded.
