@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InsideShellContext } from '../navigation/InsideShell';
+import { InsideShellContext } from '../navigation';
 import { DigitalIdScreen } from './DigitalIdScreen';
 import { recordBackHandlers, renderAsPage, setSmallPhoneWindow } from '../testing/pageHarness';
 import { secureStoreFake } from '../testing/secureStoreFake';

@@ -1,7 +1,7 @@
 import { lookupDeviceIdentifier } from './deviceInfo';
 import { DeviceIdentifierBeforeLookup } from './deviceInfoTexts';
-import { readSessionMember, writeSessionMember } from './sessionRecord';
-import { GuidKey, type SessionStore } from './sessionStore';
+import { readSessionMember, writeSessionMember } from '../service/session/sessionRecord';
+import { GuidKey, type SessionStore } from '../service/session/sessionStore';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { failureText } from '../service/serviceFailure';
 import {

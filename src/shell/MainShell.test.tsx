@@ -10,7 +10,7 @@ import { AppText } from '../theme/AppText';
 import { useLoadingController } from '../theme/loading';
 import { initVisualTheme } from '../theme/typography';
 import { MainShell } from './MainShell';
-import { useSystemBack } from '../navigation/index';
+import { useSystemBack } from '../navigation';
 import { type TabScreens } from './tabs/tabScreens';
 
 // Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.

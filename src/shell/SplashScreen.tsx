@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog, type AlertButton } from '../theme/AlertDialog';
 import { PageTheme } from '../theme/colours';
-import { useOpenPage } from '../navigation/index';
+import { useOpenPage } from '../navigation';
 import { useStartDecision } from './useStartDecision';
 
 /**

@@ -1,57 +1,84 @@
-import { type PageName, type PageParams, type PageRequest } from '../navigation/index';
+import { type PageName, type PageRequest } from '../navigation';
 
 /** Where a RouteName was tapped: a menu row or a home tile. */
 export type RouteVariant = 'menu' | 'home';
 
-/** Pages the router may open: the routed pages take no arguments. */
-type RoutedPage = { [K in PageName]: undefined extends PageParams[K] ? K : never }[PageName];
+/**
+ * Every RouteName the service is known to send, parentheses included. A known name that no page
+ * claims yet opens nothing, rather than falling through to the menu's fresh shell.
+ */
+export const knownRouteNames = [
+  'Anasayfa()',
+  'DijitalKimlik()',
+  'HaberlerPage()',
+  'BilgilerPage()',
+  'BaskandanPage()',
+  'YonetimPage()',
+  'SubelerPage()',
+  'IletisimPage()',
+  'KampanyalarPage()',
+  'KazanimlarPage()',
+  'YayinlarPage()',
+  'VideolarPage()',
+  'TemsilciliklerPage()',
+  'LogoutPage()',
+] as const;
 
-/** What one RouteName opens in each variant; null opens nothing. */
-type RouteRow = {
-  menu: RoutedPage | null;
-  home: RoutedPage | null;
+export type RouteName = (typeof knownRouteNames)[number];
+
+/** How a page is reached from a server-sent RouteName. */
+export type PageRoute = {
+  name: RouteName;
+  /** The variants in which the name opens this page. */
+  from: readonly RouteVariant[];
   /** Opens only while a member is signed in. */
   signedInOnly?: true;
 };
 
-// The content and directory screens are not in the app yet: their names are known, so they
-// must not fall through to the menu's fresh shell, but for now they open nothing.
-const screenArrivesLater = null;
+type RouteRow = { [V in RouteVariant]: PageName | null } & { signedInOnly: boolean };
 
-// Keyed by the whole text, parentheses included; a Map so that names like "toString" or
-// "__proto__" are not found on an object's prototype.
-// prettier-ignore
-const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
-  ['Anasayfa()',           { menu: 'MainShell', home: 'Home' }],
-  ['DijitalKimlik()',      { menu: 'DigitalId', home: 'DigitalId', signedInOnly: true }],
-  ['HaberlerPage()',       { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['BilgilerPage()',       { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['BaskandanPage()',      { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['YonetimPage()',        { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['SubelerPage()',        { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['IletisimPage()',       { menu: screenArrivesLater, home: screenArrivesLater }],
-  ['KampanyalarPage()',    { menu: screenArrivesLater, home: null }],
-  ['KazanimlarPage()',     { menu: screenArrivesLater, home: null }],
-  ['YayinlarPage()',       { menu: screenArrivesLater, home: null }],
-  ['VideolarPage()',       { menu: screenArrivesLater, home: null }],
-  ['TemsilciliklerPage()', { menu: screenArrivesLater, home: null }],
-  ['LogoutPage()',         { menu: 'Logout', home: null }],
-]);
+export type PageRouter = {
+  /**
+   * The page a server-sent RouteName opens, or null when the tap does nothing. Matching is exact
+   * and case-sensitive on the whole text; opening the page is the caller's part.
+   */
+  routePage(
+    routeName: string | undefined,
+    variant: RouteVariant,
+    signedIn: boolean,
+  ): PageRequest | null;
+  /** RouteNames whose rows and tiles are left out while no member is signed in. */
+  memberOnlyRouteNames: ReadonlySet<string>;
+};
 
-/** What a name outside the table opens: the menu falls back to a fresh shell, a tile does nothing. */
-const otherNames: RouteRow = { menu: 'MainShell', home: null };
+/** Builds the router from the pages' routes. Routed pages take no arguments. */
+export function makePageRouter(routes: readonly [PageName, PageRoute][]): PageRouter {
+  // A Map, so that names like "toString" or "__proto__" are not found on a prototype.
+  const table = new Map<string, RouteRow>(
+    knownRouteNames.map((name) => [name, { menu: null, home: null, signedInOnly: false }]),
+  );
+  for (const [page, route] of routes) {
+    const row = table.get(route.name)!;
+    for (const variant of route.from) {
+      if (row[variant] !== null) {
+        throw new Error(`${route.name} opens both ${row[variant]} and ${page} from a ${variant}`);
+      }
+      row[variant] = page;
+    }
+    if (route.signedInOnly) row.signedInOnly = true;
+  }
+  // What a name outside the table opens: the menu falls back to a fresh shell, a tile does nothing.
+  const otherNames: RouteRow = { menu: 'MainShell', home: null, signedInOnly: false };
 
-/**
- * The page a server-sent RouteName opens, or null when the tap does nothing. Matching is exact
- * and case-sensitive on the whole text; opening the page is the caller's part.
- */
-export function routePage(
-  routeName: string | undefined,
-  variant: RouteVariant,
-  signedIn: boolean,
-): PageRequest | null {
-  const row = (routeName !== undefined && routeTable.get(routeName)) || otherNames;
-  if (row.signedInOnly && !signedIn) return null;
-  const name = row[variant];
-  return name === null ? null : { name };
+  return {
+    routePage(routeName, variant, signedIn) {
+      const row = (routeName !== undefined && table.get(routeName)) || otherNames;
+      if (row.signedInOnly && !signedIn) return null;
+      const name = row[variant];
+      return name === null ? null : ({ name } as PageRequest);
+    },
+    memberOnlyRouteNames: new Set(
+      [...table].filter(([, row]) => row.signedInOnly).map(([name]) => name),
+    ),
+  };
 }

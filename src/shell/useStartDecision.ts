@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSessionStore } from '../identity/sessionStore';
+import { getSessionStore } from '../service/session/sessionStore';
 import { createMemberServiceClient } from '../service/MemberServiceClient';
-import { useOpenPage } from '../navigation/index';
+import { useOpenPage } from '../navigation';
 import { decideStart, type StartDialog } from '../identity/startDecision';
 
 /**
