@@ -1,16 +1,15 @@
 import { type VideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * The player's playing flag as the page reads it when it draws, and the tap that flips it.
- * Play and pause set the flag at once; the player's own later changes (a video that ends by
- * itself) update the flag without redrawing the page, so the button keeps its glyph until the
- * next tap. Only the tap redraws.
+ * The playing flag as the page last drew it, and the tap that flips it. Play and pause set the
+ * flag at once; the player's own later changes (a video that ends by itself) are noted without
+ * redrawing, so the button keeps its glyph and the frame stays until the next tap.
  */
 export function usePlayingFlag(player: VideoPlayer): { playing: boolean; toggle: () => void } {
+  const [shown, setShown] = useState(false);
   const playing = useRef(false);
   const atEnd = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const changes = player.addListener('playingChange', ({ isPlaying }) => {
@@ -36,8 +35,8 @@ export function usePlayingFlag(player: VideoPlayer): { playing: boolean; toggle:
       atEnd.current = false;
       playing.current = true;
     }
-    redraw();
+    setShown(playing.current);
   }, [player]);
 
-  return { playing: playing.current, toggle };
+  return { playing: shown, toggle };
 }
