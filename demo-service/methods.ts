@@ -40,6 +40,8 @@ export type MethodCall = {
   body: Record<string, unknown>;
   desk: SignInDesk;
   log: (line: string) => void;
+  /** The connection's own address, which the sign-in limits count by. */
+  clientAddress: string;
 };
 
 export type MethodEntry = { verb: 'GET' | 'POST'; reply: (call: MethodCall) => string };
@@ -68,8 +70,8 @@ export const methods: Readonly<Record<string, MethodEntry>> = {
   },
   OnayKoduGonderKimlikNoDTGsm: {
     verb: 'POST',
-    reply: ({ body, desk, log }) => {
-      const issue = desk.requestCode(body);
+    reply: ({ body, desk, log, clientAddress }) => {
+      const issue = desk.requestCode(body, clientAddress);
       if (!issue.sent) {
         return writeRecord(serviceReplySchema, {
           RESPONSE_DURUM: 'FAIL',
