@@ -3,10 +3,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { ApiToken } from '../src/app/settings';
+import { ApiToken } from '../src/config';
 import { serveMedia } from './mediaFiles';
 import { publicBaseOf, withMediaBase } from './mediaLinks';
-import { methods } from './methods';
+import { type MethodEntry, methods } from './methods';
 import { SignInDesk } from './signIn';
 import { type RecordedRequest, TestSwitch } from './testSwitch';
 
@@ -128,7 +128,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     url: URL,
   ): Promise<string> {
     const name = url.searchParams.get('method') ?? '';
-    const entry = Object.prototype.hasOwnProperty.call(methods, name) ? methods[name] : undefined;
+    const entry: MethodEntry | undefined = Object.prototype.hasOwnProperty.call(methods, name)
+      ? methods[name as keyof typeof methods]
+      : undefined;
     if (!entry) {
       send(response, 404, TEXT_TYPE, 'Bilinmeyen method');
       return name ? 'bilinmeyen method' : 'method yok';

@@ -12,6 +12,7 @@ import {
   serviceReplySchema,
   videoSummarySchema,
 } from '../src/service/records';
+import { type serviceMethods, type ServiceMethodName } from '../src/service/MemberServiceClient';
 import { listOf, writeJson, writeRecord } from '../src/service/recordSchema';
 import { bodyOf, type DemoArticle, missingBody, summaryOf } from './data/article';
 import { board } from './data/board';
@@ -46,6 +47,11 @@ export type MethodCall = {
 
 export type MethodEntry = { verb: 'GET' | 'POST'; reply: (call: MethodCall) => string };
 
+/** One handler per method of the app's client, with the client's verb: none missing or extra. */
+type MethodTable = {
+  readonly [N in ServiceMethodName]: MethodEntry & { verb: (typeof serviceMethods)[N]['verb'] };
+};
+
 const summaries = (articles: readonly DemoArticle[]) =>
   writeJson(listOf(contentSummarySchema), articles.map(summaryOf));
 
@@ -63,7 +69,7 @@ function idOf(query: URLSearchParams): number | undefined {
   return /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
 }
 
-export const methods: Readonly<Record<string, MethodEntry>> = {
+export const methods: MethodTable = {
   CihazKontrolEt: {
     verb: 'POST',
     reply: ({ body, desk }) => encodeMemberRecord(desk.checkDevice(body)),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InsideShellContext } from '../app/shell/InsideShell';
+import { InsideShellContext } from '../navigation';
 import { DigitalIdScreen } from './DigitalIdScreen';
-import { recordBackHandlers, renderAsPage, setSmallPhoneWindow } from './testing';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { recordBackHandlers, renderAsPage, setSmallPhoneWindow } from '../testing/pageHarness';
+import { secureStoreFake } from '../testing/secureStoreFake';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 const SessionKey = 'MbrVizUviSessionKullaniciBilgileri';

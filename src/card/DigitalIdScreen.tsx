@@ -1,8 +1,7 @@
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../app/navigation';
-import { useInsideShell } from '../app/shell/InsideShell';
-import { useSessionMember } from '../identity/useSessionMember';
+import { useSystemBack, useInsideShell } from '../navigation';
+import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../theme/LoadingFrame';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IdQrScreen } from './IdQrScreen';
-import { renderAsPage, setSmallPhoneWindow } from './testing';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { renderAsPage, setSmallPhoneWindow } from '../testing/pageHarness';
+import { secureStoreFake } from '../testing/secureStoreFake';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 // The screen's brightness, as the platform would set it.

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionMember } from '../identity/useSessionMember';
+import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../theme/LoadingFrame';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOpenPage } from '../app/navigation';
+import { useOpenPage } from '../navigation';
 
 /** Opens a fresh main shell on top of the current page; the card pages' every way out. */
 export function useOpenShell(): () => void {

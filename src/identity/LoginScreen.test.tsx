@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
-import { GuidKey, SessionKey } from './sessionStore';
+import { fakeReply } from '../testing/fakeReply';
+import { secureStoreFake } from '../testing/secureStoreFake';
+import { GuidKey, SessionKey } from '../service/session/sessionStore';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,15 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
-// A recording fake of the platform's secure store.
-const mockWrites: [string, string][] = [];
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'this-device-only',
-  getItemAsync: async () => null,
-  setItemAsync: async (key: string, value: string) => {
-    mockWrites.push([key, value]);
-  },
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
+);
+
+const mockWrites = secureStoreFake.writes;
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
 
@@ -33,34 +32,25 @@ const answers = new Map<string, Answer>();
 const sent: { method: string; body: Record<string, unknown> }[] = [];
 const requested: string[] = [];
 
-function jsonResponse(status: number, value?: object) {
-  const bytes = new TextEncoder().encode(JSON.stringify(value ?? null));
-  return {
-    status,
-    headers: { get: () => 'application/json; charset=utf-8' },
-    arrayBuffer: async () => bytes.buffer,
-  };
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0) });
   mockDispatch.mockClear();
-  mockWrites.length = 0;
+  secureStoreFake.reset();
   sent.length = 0;
   requested.length = 0;
   answers.clear();
   answers.set('MobilKVKKIcerikCek', {
     icerik: '<p>Aydınlatma <a href="https://x.test">bağlantı</a></p>',
   });
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  global.fetch = jest.fn(async (url: string, init?: RequestInit): Promise<unknown> => {
     requested.push(url);
     if (url.endsWith('/?format=')) return { status: 200, text: async () => '203.0.113.7' };
     const method = /method=(\w+)/.exec(url)![1];
     if (init?.method === 'POST') sent.push({ method, body: JSON.parse(String(init.body)) });
     const answer = await answers.get(method);
     if (answer === undefined || answer === 'offline') throw new TypeError('Network request failed');
-    if (answer === 500) return jsonResponse(500);
-    return jsonResponse(200, answer);
+    if (answer === 500) return fakeReply(500);
+    return fakeReply(200, answer);
   }) as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { closeApp, useSystemBack } from '../app/navigation';
+import { closeApp, useSystemBack } from '../navigation';
 import { AppText } from '../theme/AppText';
 import { BrandColours } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';

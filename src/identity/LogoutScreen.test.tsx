@@ -2,22 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { LogoutScreen } from './LogoutScreen';
-import { GuidKey, SessionKey } from './sessionStore';
+import { secureStoreFake } from '../testing/secureStoreFake';
+import { GuidKey, SessionKey } from '../service/session/sessionStore';
 
-// A recording fake of the platform's secure store; a write can be held back or made to fail.
-const mockWrites: [string, string][] = [];
-let mockWriteGate: Promise<void> = Promise.resolve();
-let mockWriteFailure: Error | undefined;
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
+);
 
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
-  getItemAsync: async () => null,
-  setItemAsync: async (key: string, value: string) => {
-    await mockWriteGate;
-    if (mockWriteFailure) throw mockWriteFailure;
-    mockWrites.push([key, value]);
-  },
-}));
+const mockWrites = secureStoreFake.writes;
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const realOS = Platform.OS;
@@ -27,9 +20,7 @@ function onAndroid() {
 }
 
 beforeEach(() => {
-  mockWrites.length = 0;
-  mockWriteGate = Promise.resolve();
-  mockWriteFailure = undefined;
+  secureStoreFake.reset();
   exitApp.mockClear();
 });
 afterEach(() => {
@@ -40,7 +31,7 @@ describe('LogoutScreen', () => {
   it('empties the session record, keeps the GUID, and closes the app once the write is done', async () => {
     onAndroid();
     let finishWrite!: () => void;
-    mockWriteGate = new Promise((resolve) => (finishWrite = resolve));
+    secureStoreFake.writeGate = new Promise((resolve) => (finishWrite = resolve));
 
     render(<LogoutScreen />);
     expect(screen.getByTestId('logout.page')).toBeEmptyElement();
@@ -55,7 +46,7 @@ describe('LogoutScreen', () => {
 
   it('stays open, showing nothing, when the write fails', async () => {
     onAndroid();
-    mockWriteFailure = new Error('keystore locked');
+    secureStoreFake.writeFailure = new Error('keystore locked');
 
     render(<LogoutScreen />);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeApp } from '../app/navigation';
+import { closeApp } from '../navigation';
 import { PageTheme } from '../theme/colours';
-import { clearSession } from './sessionRecord';
-import { getSessionStore } from './sessionStore';
+import { clearSession } from '../service/session/sessionRecord';
+import { getSessionStore } from '../service/session/sessionStore';
 
 /**
  * Signs the member out and closes the app. The GUID stays, so the next start's device check

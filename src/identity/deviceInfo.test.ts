@@ -16,7 +16,7 @@ Object.defineProperty(globalThis, 'fetch', {
 });
 
 let mockEchoUrl = '';
-jest.mock('../app/settings', () => ({
+jest.mock('../config', () => ({
   get IpEchoUrl() {
     return mockEchoUrl;
   },
@@ -30,7 +30,7 @@ jest.mock('expo-application', () => ({
 // Web identifier: the encrypted store is stood in for by a map.
 const mockWebEntries = new Map<string, string>();
 let mockWebStoreFailure: Error | undefined;
-jest.mock('./sessionStore', () => ({
+jest.mock('../service/session/sessionStore', () => ({
   getSessionStore: () => ({
     read: async (key: string) => {
       if (mockWebStoreFailure) throw mockWebStoreFailure;

@@ -1,4 +1,4 @@
-import { type PageName } from '../app/navigation';
+import { type PageName } from '../navigation';
 import { type MemberRecord } from '../service/records';
 
 /** The page a successful device check or sign-in opens. */

@@ -1,4 +1,4 @@
-import { ApiToken, ServiceUrl } from '../app/settings';
+import { ApiToken, ServiceUrl } from '../config';
 import {
   type FieldTable,
   listOf,
@@ -31,49 +31,48 @@ import { decodeReplyBody } from './replyText';
 import { ServiceError, ServiceFailure } from './serviceFailure';
 
 /**
- * One service method: POST sends a request record as JSON; GET sends the token, and with
- * `takesId` appends the tapped item's id to the query.
+ * One service method, asked for as "?method=" and its name: POST sends a request record as JSON;
+ * GET sends the token, and with `takesId` appends "&id=" and the tapped item's id.
  */
 export type ServiceMethod =
-  | { verb: 'POST'; query: string; request: RecordSchema<FieldTable>; result: ValueKind }
-  | { verb: 'GET'; query: string; takesId: boolean; result: ValueKind };
+  | { verb: 'POST'; request: RecordSchema<FieldTable>; result: ValueKind }
+  | { verb: 'GET'; takesId: boolean; result: ValueKind };
 
 function post<const R extends RecordSchema<FieldTable>, const K extends ValueKind>(
-  query: string,
   request: R,
   result: K,
 ) {
-  return { verb: 'POST', query, request, result } as const;
+  return { verb: 'POST', request, result } as const;
 }
-function get<const K extends ValueKind>(query: string, result: K) {
-  return { verb: 'GET', query, takesId: false, result } as const;
+function get<const K extends ValueKind>(result: K) {
+  return { verb: 'GET', takesId: false, result } as const;
 }
-function getById<const K extends ValueKind>(query: string, result: K) {
-  return { verb: 'GET', query, takesId: true, result } as const;
+function getById<const K extends ValueKind>(result: K) {
+  return { verb: 'GET', takesId: true, result } as const;
 }
 
 /** Every method of the Member service; the client's operations are made from this table. */
 // prettier-ignore
 export const serviceMethods = {
-  CihazKontrolEt: post('?method=CihazKontrolEt', deviceCheckRequestSchema, memberRecordSchema),
-  OnayKoduGonderKimlikNoDTGsm: post('?method=OnayKoduGonderKimlikNoDTGsm', codeRequestSchema, serviceReplySchema),
-  OnayKoduDogrulaKimlikNoDTGsm: post('?method=OnayKoduDogrulaKimlikNoDTGsm', codeVerifyRequestSchema, memberRecordSchema),
-  MobilKVKKIcerikCek: get('?method=MobilKVKKIcerikCek', contentDetailSchema),
-  AnasayfaMenuleriCek: get('?method=AnasayfaMenuleriCek', listOf(homeMenuEntrySchema)),
-  CekmeceMenuleriCek: get('?method=CekmeceMenuleriCek', listOf(drawerMenuEntrySchema)),
-  MobilHaberlerCek: get('?method=MobilHaberlerCek', listOf(contentSummarySchema)),
-  MobilHaberDetayCek: getById('?method=MobilHaberDetayCek&id=', contentBodySchema),
-  MobilVideolarCek: get('?method=MobilVideolarCek', listOf(videoSummarySchema)),
-  MobilYayinlarCek: get('?method=MobilYayinlarCek', listOf(contentSummarySchema)),
-  MobilKazanimlarCek: get('?method=MobilKazanimlarCek', listOf(contentSummarySchema)),
-  MobilKampanyalarCek: get('?method=MobilKampanyalarCek', listOf(contentSummarySchema)),
-  MobilBilgilerCek: get('?method=MobilBilgilerCek', listOf(contentSummarySchema)),
-  MobilBaskandanCek: get('?method=MobilBaskandanCek', listOf(contentSummarySchema)),
-  MobilYonetimCek: get('?method=MobilYonetimCek', listOf(boardMemberSchema)),
-  MobilSubelerCek: get('?method=MobilSubelerCek', listOf(branchSummarySchema)),
-  MobilTemsilciliklerCek: get('?method=MobilTemsilciliklerCek', listOf(branchSummarySchema)),
-  MobilSubeDetayCek: getById('?method=MobilSubeDetayCek&id=', listOf(branchOfficialSchema)),
-  MobilIletisimCek: get('?method=MobilIletisimCek', contactInfoSchema),
+  CihazKontrolEt: post(deviceCheckRequestSchema, memberRecordSchema),
+  OnayKoduGonderKimlikNoDTGsm: post(codeRequestSchema, serviceReplySchema),
+  OnayKoduDogrulaKimlikNoDTGsm: post(codeVerifyRequestSchema, memberRecordSchema),
+  MobilKVKKIcerikCek: get(contentDetailSchema),
+  AnasayfaMenuleriCek: get(listOf(homeMenuEntrySchema)),
+  CekmeceMenuleriCek: get(listOf(drawerMenuEntrySchema)),
+  MobilHaberlerCek: get(listOf(contentSummarySchema)),
+  MobilHaberDetayCek: getById(contentBodySchema),
+  MobilVideolarCek: get(listOf(videoSummarySchema)),
+  MobilYayinlarCek: get(listOf(contentSummarySchema)),
+  MobilKazanimlarCek: get(listOf(contentSummarySchema)),
+  MobilKampanyalarCek: get(listOf(contentSummarySchema)),
+  MobilBilgilerCek: get(listOf(contentSummarySchema)),
+  MobilBaskandanCek: get(listOf(contentSummarySchema)),
+  MobilYonetimCek: get(listOf(boardMemberSchema)),
+  MobilSubelerCek: get(listOf(branchSummarySchema)),
+  MobilTemsilciliklerCek: get(listOf(branchSummarySchema)),
+  MobilSubeDetayCek: getById(listOf(branchOfficialSchema)),
+  MobilIletisimCek: get(contactInfoSchema),
 } satisfies Record<string, ServiceMethod>;
 
 export type ServiceMethodName = keyof typeof serviceMethods;
@@ -120,12 +119,12 @@ export class MemberServiceClient {
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     const operations = this as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
     for (const [name, method] of Object.entries(serviceMethods)) {
-      operations[name] = (argument) => this.send(method, argument);
+      operations[name] = (argument) => this.send(name, method, argument);
     }
   }
 
-  private async send(method: ServiceMethod, argument: unknown): Promise<unknown> {
-    let url = this.serviceUrl + method.query;
+  private async send(name: string, method: ServiceMethod, argument: unknown): Promise<unknown> {
+    let url = `${this.serviceUrl}?method=${name}`;
     let init: RequestInit;
     if (method.verb === 'POST') {
       init = {
@@ -135,7 +134,7 @@ export class MemberServiceClient {
         body: writeRecord(method.request, argument as RecordType<typeof method.request>),
       };
     } else {
-      if (method.takesId) url += argument == null ? 'null' : String(argument);
+      if (method.takesId) url += `&id=${argument == null ? 'null' : String(argument)}`;
       init = { method: 'GET', headers: { Authorization: this.apiToken } };
     }
 

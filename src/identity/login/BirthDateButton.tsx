@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { deviceLocale } from '../../app/locale';
+import { deviceLocale } from '../../theme/locale';
 import { AppText } from '../../theme/AppText';
 import { BrandColours, PageTheme } from '../../theme/colours';
 import { type BirthDateButtonProps, FirstBirthDate, LastBirthDate } from './birthDate';

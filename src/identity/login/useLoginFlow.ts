@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOpenPage } from '../../app/navigation';
+import { useOpenPage } from '../../navigation';
 import { useMemberServiceClient } from '../../service/memberServiceClientContext';
 import { type ContentDetail } from '../../service/records';
 import { failureText } from '../../service/serviceFailure';
-import { clearSession, writeSessionMember, writeStoredValue } from '../sessionRecord';
-import { getSessionStore, GuidKey } from '../sessionStore';
+import { clearSession, writeSessionMember, writeStoredValue } from '../../service/session/sessionRecord';
+import { getSessionStore, GuidKey } from '../../service/session/sessionStore';
 import { useDeviceInfo } from '../useDeviceInfo';
 import { formatBirthDate, pickedDateChange } from './birthDate';
 import {

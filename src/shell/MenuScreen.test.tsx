@@ -4,7 +4,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { MenuScreen } from './MenuScreen';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { PageRouterContext } from './pageRouterContext';
+import { pageRouter } from './pageTable';
+import { fakeReply } from '../testing/fakeReply';
+import { secureStoreFake } from '../testing/secureStoreFake';
+
+// The page table brings every screen with it; reanimated's native worklet runtime is faked here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+function renderMenu(client: () => MemberServiceClient) {
+  return render(
+    <PageRouterContext.Provider value={pageRouter}>
+      <MemberServiceClientFactory.Provider value={client}>
+        <MenuScreen />
+      </MemberServiceClientFactory.Provider>
+    </PageRouterContext.Provider>,
+  );
+}
 
 // Any image source does for the logo; virtual, so the test does not depend on the asset file.
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
@@ -17,7 +33,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 // The service at the HTTP boundary: one answer for every call, every address recorded.
@@ -29,12 +45,7 @@ function serviceClient() {
     apiToken: 'token',
     fetch: (async (url: string) => {
       requested.push(url);
-      const bytes = new TextEncoder().encode(JSON.stringify(answer?.body));
-      return {
-        status: answer?.status,
-        headers: { get: () => 'application/json; charset=utf-8' },
-        arrayBuffer: async () => bytes.buffer,
-      };
+      return fakeReply(answer?.status ?? 0, answer?.body);
     }) as unknown as typeof fetch,
   });
 }
@@ -54,11 +65,7 @@ async function showMenu({ signedIn = false, status = 200, body = rows as unknown
   if (signedIn)
     secureStoreFake.entries.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify({ ID: 5 }));
   answer = { status, body };
-  render(
-    <MemberServiceClientFactory.Provider value={serviceClient}>
-      <MenuScreen />
-    </MemberServiceClientFactory.Provider>,
-  );
+  renderMenu(serviceClient);
   await act(async () => {});
   // Past the placeholder's second.
   await act(async () => jest.advanceTimersByTime(1000));
@@ -84,11 +91,7 @@ describe('MenuScreen', () => {
       const menu = client.CekmeceMenuleriCek;
       return Object.assign(client, { CekmeceMenuleriCek: () => held.then(menu) });
     };
-    render(
-      <MemberServiceClientFactory.Provider value={slowClient}>
-        <MenuScreen />
-      </MemberServiceClientFactory.Provider>,
-    );
+    renderMenu(slowClient);
     expect(screen.queryByText('Revezev Adu Vavor Avadavo')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(1000));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type MemberRecord } from '../service/records';
+import { type MemberRecord } from '../records';
 import { readSessionMember } from './sessionRecord';
 import { getSessionStore } from './sessionStore';
 

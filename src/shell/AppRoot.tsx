@@ -2,15 +2,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { DigitalIdScreen } from '../card/DigitalIdScreen';
-import { LoginScreen } from '../identity/LoginScreen';
-import { LogoutScreen } from '../identity/LogoutScreen';
 import { BrandColours, PageTheme } from '../theme/colours';
-import { MainShell } from './MainShell';
-import { type PageParams } from './navigation';
-import { SplashScreen } from './SplashScreen';
+import { type PageParamList, pageRouter, stackPages } from './pageTable';
+import { PageRouterContext } from './pageRouterContext';
 
-const Stack = createNativeStackNavigator<PageParams>();
+const Stack = createNativeStackNavigator<PageParamList>();
 
 // One light theme; the brand blue colours every standard part that a screen leaves uncoloured.
 const navigationTheme: Theme = {
@@ -34,18 +30,16 @@ export function AppRoot() {
   return (
     <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
       <StatusBar style="dark" />
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, title: '' }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        {/* These pages take the system back action themselves, so no swipe-back either. */}
-        <Stack.Screen name="Login" component={LoginScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="MainShell" component={MainShell} options={{ gestureEnabled: false }} />
-        <Stack.Screen
-          name="DigitalId"
-          component={DigitalIdScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen name="Logout" component={LogoutScreen} />
-      </Stack.Navigator>
+      <PageRouterContext.Provider value={pageRouter}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, title: '' }}
+        >
+          {stackPages.map((page) => (
+            <Stack.Screen key={page.name} {...page} />
+          ))}
+        </Stack.Navigator>
+      </PageRouterContext.Provider>
     </NavigationContainer>
   );
 }

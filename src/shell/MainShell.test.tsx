@@ -10,8 +10,8 @@ import { AppText } from '../theme/AppText';
 import { useLoadingController } from '../theme/loading';
 import { initVisualTheme } from '../theme/typography';
 import { MainShell } from './MainShell';
-import { useSystemBack } from './navigation';
-import { type TabScreens } from './shell/tabScreens';
+import { useSystemBack } from '../navigation';
+import { type TabScreens } from './tabs/tabScreens';
 
 // Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 // The real tab screens bring the service and the store with them; these tests give their own.
-jest.mock('./shell/tabScreens', () => ({ DefaultTabScreens: [] }));
+jest.mock('./tabs/tabScreens', () => ({ DefaultTabScreens: [] }));
 
 const mounts = [0, 0, 0, 0];
 

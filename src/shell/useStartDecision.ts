@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSessionStore } from '../../identity/sessionStore';
-import { createMemberServiceClient } from '../../service/MemberServiceClient';
+import { getSessionStore } from '../service/session/sessionStore';
+import { createMemberServiceClient } from '../service/MemberServiceClient';
 import { useOpenPage } from '../navigation';
-import { decideStart, type StartDialog } from './runDeviceCheck';
+import { decideStart, type StartDialog } from '../identity/startDecision';
 
 /**
  * Runs the start-up check once per creation of the page (and again on `retry`), opens the page

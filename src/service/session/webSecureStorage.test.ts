@@ -2,7 +2,7 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 import { webcrypto } from 'node:crypto';
 
-import { type MemberRecord } from '../service/records';
+import { type MemberRecord } from '../records';
 import { readSessionMember, writeSessionMember } from './sessionRecord';
 import { SessionKey } from './sessionKeys';
 import { type CryptoKeyKeeper, createEncryptedWebStore } from './webSecureStorage';

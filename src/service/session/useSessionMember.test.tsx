@@ -1,17 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { secureStoreFake } from '../../testing/secureStoreFake';
 import { SessionKey } from './sessionKeys';
 import { useSessionMember } from './useSessionMember';
 
-// A recording fake of the platform's secure store whose reads wait for the test.
-const mockReads: { key: string; resolve: (value: string | null) => void }[] = [];
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: (key: string) => new Promise((resolve) => mockReads.push({ key, resolve })),
-  setItemAsync: async () => {},
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../testing/secureStoreFake').secureStoreFake.module,
+);
 
+// Reads wait for the test to answer them.
+const mockReads = secureStoreFake.heldReads;
 beforeEach(() => {
-  mockReads.length = 0;
+  secureStoreFake.reset();
+  secureStoreFake.holdReads = true;
 });
 
 describe('useSessionMember', () => {

@@ -1,9 +1,9 @@
-import { lookupDeviceIdentifier } from '../../identity/deviceInfo';
-import { DeviceIdentifierBeforeLookup } from '../../identity/deviceInfoTexts';
-import { readSessionMember, writeSessionMember } from '../../identity/sessionRecord';
-import { GuidKey, type SessionStore } from '../../identity/sessionStore';
-import { type MemberServiceClient } from '../../service/MemberServiceClient';
-import { failureText } from '../../service/serviceFailure';
+import { lookupDeviceIdentifier } from './deviceInfo';
+import { DeviceIdentifierBeforeLookup } from './deviceInfoTexts';
+import { readSessionMember, writeSessionMember } from '../service/session/sessionRecord';
+import { GuidKey, type SessionStore } from '../service/session/sessionStore';
+import { type MemberServiceClient } from '../service/MemberServiceClient';
+import { failureText } from '../service/serviceFailure';
 import {
   type DeviceCheckOutcome,
   InactiveMessages,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
-import { secureStoreFake } from '../identity/testing/secureStoreFake';
+import { fakeReply } from '../testing/fakeReply';
+import { secureStoreFake } from '../testing/secureStoreFake';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../identity/testing/secureStoreFake').secureStoreFake.module,
+  () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
@@ -22,12 +23,7 @@ function serviceAnswers(reply: object | 'offline') {
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     sent.push({ url, body: String(init?.body) });
     if (reply === 'offline') throw new TypeError('Network request failed');
-    const bytes = new TextEncoder().encode(JSON.stringify(reply));
-    return {
-      status: 200,
-      headers: { get: () => 'application/json; charset=utf-8' },
-      arrayBuffer: async () => bytes.buffer,
-    };
+    return fakeReply(200, reply);
   }) as unknown as typeof fetch;
 }
 

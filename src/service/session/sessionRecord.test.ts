@@ -1,29 +1,19 @@
-import { type MemberRecord } from '../service/records';
+import { type MemberRecord } from '../records';
 import {
   clearSession,
   readSessionMember,
   writeSessionMember,
   writeStoredValue,
 } from './sessionRecord';
+import { secureStoreFake } from '../../testing/secureStoreFake';
 import { getSessionStore, GuidKey, SessionKey } from './sessionStore';
 
-// A recording fake of the platform's secure store: the boundary of the phone store.
-const mockEntries = new Map<string, string>();
-const mockCalls: unknown[][] = [];
-let mockReadFailure: Error | undefined;
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../testing/secureStoreFake').secureStoreFake.module,
+);
 
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
-  getItemAsync: async (key: string, options: unknown) => {
-    mockCalls.push(['get', key, options]);
-    if (mockReadFailure) throw mockReadFailure;
-    return mockEntries.get(key) ?? null;
-  },
-  setItemAsync: async (key: string, value: string, options: unknown) => {
-    mockCalls.push(['set', key, value, options]);
-    mockEntries.set(key, value);
-  },
-}));
+const { entries: mockEntries, calls: mockCalls } = secureStoreFake;
 
 const thisDeviceOnly = { keychainAccessible: 'when-unlocked-this-device-only' };
 
@@ -46,11 +36,7 @@ const member: MemberRecord = {
   SIGORTA_YAZISI: 'Sigorta: ★ 100.000 ₺',
 };
 
-beforeEach(() => {
-  mockEntries.clear();
-  mockCalls.length = 0;
-  mockReadFailure = undefined;
-});
+beforeEach(() => secureStoreFake.reset());
 
 describe('session record on the phone store', () => {
   it('round-trips a sixteen-key record, writing the empty text first, this device only', async () => {
@@ -92,7 +78,7 @@ describe('session record on the phone store', () => {
 
   it('reads a failed store read as no member', async () => {
     mockEntries.set(SessionKey, JSON.stringify({ ID: 5 }));
-    mockReadFailure = new Error('keychain locked');
+    secureStoreFake.readFailure = new Error('keychain locked');
     await expect(readSessionMember(getSessionStore())).resolves.toBeUndefined();
   });
 

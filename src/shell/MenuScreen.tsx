@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSessionMember } from '../identity/useSessionMember';
+import { useSessionMember } from '../service/session/useSessionMember';
 import { type DrawerMenuEntry } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
 import { AppText } from '../theme/AppText';
@@ -18,8 +18,8 @@ import { useLoadingController } from '../theme/loading';
 import { Spinner } from '../theme/Spinner';
 import { MenuRow } from './menu/MenuRow';
 import { shownMenuEntries } from './menu/menuEntries';
-import { useOpenPage } from './navigation';
-import { routePage } from './pageRouter';
+import { useOpenPage } from '../navigation';
+import { usePageRouter } from './pageRouterContext';
 
 const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
 
@@ -30,6 +30,7 @@ export function MenuScreen() {
   const { state } = useServiceRequest((client) => client.CekmeceMenuleriCek());
   const openPage = useOpenPage();
   const { H } = useFrameSize();
+  const { routePage, memberOnlyRouteNames } = usePageRouter();
   const signedIn = member !== undefined;
 
   const open = (entry: DrawerMenuEntry) => {
@@ -61,7 +62,7 @@ export function MenuScreen() {
           ) : (
             <FlatList
               nestedScrollEnabled
-              data={shownMenuEntries(state.value, signedIn)}
+              data={shownMenuEntries(state.value, signedIn, memberOnlyRouteNames)}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => <MenuRow entry={item} onPress={() => open(item)} />}
             />

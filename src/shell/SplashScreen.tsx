@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog, type AlertButton } from '../theme/AlertDialog';
 import { PageTheme } from '../theme/colours';
-import { useOpenPage } from './navigation';
-import { useStartDecision } from './splash/useStartDecision';
+import { useOpenPage } from '../navigation';
+import { useStartDecision } from './useStartDecision';
 
 /**
  * The first page: empty while the start-up check decides where the user goes. It checks once per

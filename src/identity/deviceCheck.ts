@@ -1,5 +1,5 @@
-import { type FirstPage, firstPageFor } from '../../identity/firstPage';
-import { type MemberRecord } from '../../service/records';
+import { type FirstPage, firstPageFor } from './firstPage';
+import { type MemberRecord } from '../service/records';
 
 /** What the start-up check decides from the service's answer. */
 export type DeviceCheckOutcome =

@@ -1,14 +1,19 @@
-/** @jest-environment node */
-import { type PageName } from './navigation';
-import { routePage } from './pageRouter';
+import { type PageName } from '../navigation';
+import { makePageRouter } from './pageRouter';
+import { pageRouter } from './pageTable';
+
+// The table brings every screen with it; reanimated's native worklet runtime is faked here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const { routePage, memberOnlyRouteNames } = pageRouter;
 
 type Opens = PageName | null;
 
 // [RouteName, menu signed in, menu visitor, home signed in, home visitor]
-// The content and directory screens are not built yet, so their known names open nothing.
+// Known names whose pages are not in the app yet open nothing.
 // prettier-ignore
 const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
-  ['Anasayfa()',           'MainShell', 'MainShell', 'Home',      'Home'],
+  ['Anasayfa()',           'MainShell', 'MainShell', null,        null],
   ['DijitalKimlik()',      'DigitalId', null,        'DigitalId', null],
   ['HaberlerPage()',       null,        null,        null,        null],
   ['BilgilerPage()',       null,        null,        null,        null],
@@ -36,7 +41,7 @@ const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
   [undefined,              'MainShell', 'MainShell', null,        null],
 ];
 
-describe('routePage', () => {
+describe("the page table's router", () => {
   it.each(table)('%p', (routeName, menuIn, menuOut, homeIn, homeOut) => {
     const opened = (variant: 'menu' | 'home', signedIn: boolean) =>
       routePage(routeName, variant, signedIn)?.name ?? null;
@@ -50,5 +55,19 @@ describe('routePage', () => {
 
   it('opens pages without arguments', () => {
     expect(routePage('LogoutPage()', 'menu', false)).toEqual({ name: 'Logout' });
+  });
+
+  it('leaves only the card out for a visitor', () => {
+    expect([...memberOnlyRouteNames]).toEqual(['DijitalKimlik()']);
+  });
+
+  it('refuses two pages for one name and variant', () => {
+    const both = { name: 'HaberlerPage()', from: ['menu'] } as const;
+    expect(() =>
+      makePageRouter([
+        ['MainShell', both],
+        ['Logout', both],
+      ]),
+    ).toThrow('HaberlerPage() opens both MainShell and Logout from a menu');
   });
 });

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
 import { useShellTypeface } from '../theme/typography';
-import { closeApp, useSystemBack } from './navigation';
-import { InsideShellContext } from './shell/InsideShell';
-import { TabBar } from './shell/TabBar';
-import { type TabPagerHandle, TabPager } from './shell/TabPager';
-import { type TabScreens, DefaultTabScreens } from './shell/tabScreens';
-import { ShellTabs } from './shell/tabs';
+import { closeApp, useSystemBack, InsideShellContext } from '../navigation';
+import { TabBar } from './tabs/TabBar';
+import { type TabPagerHandle, TabPager } from './tabs/TabPager';
+import { type TabScreens, DefaultTabScreens } from './tabs/tabScreens';
+import { ShellTabs } from './tabs/tabs';
 
 export type MainShellProps = {
   /** The screen of each tab, in bar order; the app's own unless a test gives others. */

@@ -1,4 +1,4 @@
-import { decodeMemberRecord, encodeMemberRecord, type MemberRecord } from '../service/records';
+import { decodeMemberRecord, encodeMemberRecord, type MemberRecord } from '../records';
 import { SessionKey, type SessionStore } from './sessionKeys';
 
 /**

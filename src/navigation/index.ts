@@ -1,0 +1,6 @@
+// The one door to navigation for screens: pages by name, never the navigator's internals.
+export { closeApp } from './closeApp';
+export { InsideShellContext, useInsideShell } from './InsideShell';
+export { type PageName, type PageParams, type PageRequest } from './pages';
+export { useOpenPage, usePageParams } from './useOpenPage';
+export { useSystemBack } from './useSystemBack';

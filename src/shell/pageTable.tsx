@@ -1,0 +1,67 @@
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+
+import { DigitalIdScreen } from '../card/DigitalIdScreen';
+import { LoginScreen } from '../identity/LoginScreen';
+import { LogoutScreen } from '../identity/LogoutScreen';
+import { type PageName } from '../navigation';
+import { MainShell } from './MainShell';
+import { makePageRouter, type PageRoute } from './pageRouter';
+import { SplashScreen } from './SplashScreen';
+
+/** One page: its screen, how it is reached from the service's RouteNames, and its stack options. */
+type PageRow<Params> = {
+  screen: ComponentType;
+  route?: PageRoute;
+  /** The page takes the system back action itself, so it has no swipe-back either. */
+  takesBack?: true;
+  /** Carries the parameter type only; never set. */
+  readonly params?: Params;
+};
+
+/** A row of the table; `Params` is what the page is opened with (`usePageParams`). */
+function page<Params = undefined>(
+  screen: ComponentType,
+  options: Omit<PageRow<Params>, 'screen' | 'params'> = {},
+): PageRow<Params> {
+  return { screen, ...options };
+}
+
+/**
+ * Every page of the app, once. The stack, the page names and their parameters, the RouteName
+ * router and the menu's member-only rows all come from here.
+ */
+// prettier-ignore
+export const pageTable = {
+  Splash:    page(SplashScreen),
+  Login:     page(LoginScreen, { takesBack: true }),
+  MainShell: page(MainShell, { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
+  DigitalId: page(DigitalIdScreen, { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
+  Logout:    page(LogoutScreen, { route: { name: 'LogoutPage()', from: ['menu'] } }),
+};
+
+type ParamsOf<Table> = { [K in keyof Table]: Table[K] extends PageRow<infer P> ? P : never };
+
+/** Every page name with what it is opened with. */
+export type PageParamList = ParamsOf<typeof pageTable>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled from the table above
+    interface RootParamList extends PageParamList {}
+  }
+}
+
+const rows = Object.entries(pageTable) as [PageName, PageRow<unknown>][];
+
+/** The stack's registration, in table order. */
+export const stackPages = rows.map(([name, row]) => ({
+  name,
+  component: row.screen,
+  options: (row.takesBack ? { gestureEnabled: false } : {}) satisfies NativeStackNavigationOptions,
+}));
+
+/** Turns the service's RouteNames into pages; AppRoot hands it to the screens that route. */
+export const pageRouter = makePageRouter(
+  rows.flatMap(([name, row]) => (row.route ? [[name, row.route] as const] : [])),
+);
