@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   const service = start('npx', ['tsx', 'demo-service/server.ts'], {
     DEMO_SERVICE_PORT: String(servicePort),
     DEMO_NEWS_COUNT: String(NEWS_COUNT),
+    DEMO_PUBLIC_URL: serviceOrigin,
   });
   const web = start('node', ['scripts/serveStatic.mjs', 'dist-bench', String(webPort)], {});
   const browser = await chromium.launch({
