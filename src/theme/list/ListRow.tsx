@@ -16,6 +16,8 @@ export type ListRowProps = {
   title: string;
   /** Lines under the divider (the video list's date). */
   lines?: readonly string[];
+  /** Small print under the divider, each line drawn at size 10 and scaled to fill its strip. */
+  smallLines?: readonly string[];
   onPress: () => void;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export const ListRow = memo(function ListRow({
   picture,
   title,
   lines,
+  smallLines,
   onPress,
   testID,
 }: ListRowProps) {
@@ -54,11 +57,26 @@ export const ListRow = memo(function ListRow({
               <FitOneLine text={line} style={text} />
             </View>
           ))}
+          {smallLines?.map((line, index) => (
+            <View
+              key={`small${index}`}
+              style={[styles.line, { height: 0.02 * H }]}
+              testID={`row.smallLine${index + 1}`}
+            >
+              <FitOneLine
+                text={line}
+                style={{ ...text, fontSize: SMALL_PRINT }}
+                fillHeight={0.02 * H}
+              />
+            </View>
+          ))}
         </View>
       </View>
     </Pressable>
   );
 });
+
+const SMALL_PRINT = 10;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, paddingTop: 12 },
