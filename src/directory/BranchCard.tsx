@@ -19,16 +19,17 @@ export type BranchCardProps = {
   unit: BranchSummary;
   /** Branch cards close with a hint that a tap opens the branch. */
   withHint: boolean;
-  onPress: () => void;
+  /** Stable across cards, so a card that stays on show is not drawn again as one types. */
+  onOpen: (unit: BranchSummary) => void;
 };
 
 /** One branch or office: name, address, telephone and fax on the directory's background. */
-export const BranchCard = memo(function BranchCard({ unit, withHint, onPress }: BranchCardProps) {
+export const BranchCard = memo(function BranchCard({ unit, withHint, onOpen }: BranchCardProps) {
   const { W, H } = useFrameSize();
   const lineWidth = W - CARD_OUTSIDE - 2 * EntryInset;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(unit)}
       accessibilityRole="button"
       accessibilityLabel={unit.sube ?? 'Şube'}
       style={[styles.area, { height: cardHeightFor(H) }]}

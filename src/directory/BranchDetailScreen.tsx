@@ -57,10 +57,11 @@ function Officials({ officials }: { officials: readonly BranchOfficial[] }) {
 
 const renderOfficial: ListRenderItem<BranchOfficial> = ({ item }) => (
   <ListRow
+    record={item}
     picture={item.fotograf ?? ''}
     title={item.yonetici ?? ''}
-    smallLines={officialLines(item)}
-    onPress={ignore}
+    smallPrint={officialLines}
+    onOpen={ignore}
   />
 );
 

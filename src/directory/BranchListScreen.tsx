@@ -22,17 +22,16 @@ export function BranchListScreen({ list }: { list: UnitListName }) {
   const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
 
   const { opensBranch } = definition;
-  const renderRow = useCallback(
-    (unit: BranchSummary) => (
-      <BranchCard
-        unit={unit}
-        withHint={opensBranch}
-        onPress={
-          opensBranch ? () => openPage({ name: 'BranchDetail', params: { branch: unit } }) : ignore
-        }
-      />
-    ),
+  const open = useCallback(
+    (unit: BranchSummary) => {
+      if (opensBranch) openPage({ name: 'BranchDetail', params: { branch: unit } });
+      // An office card takes the tap and opens nothing.
+    },
     [opensBranch, openPage],
+  );
+  const renderRow = useCallback(
+    (unit: BranchSummary) => <BranchCard unit={unit} withHint={opensBranch} onOpen={open} />,
+    [opensBranch, open],
   );
 
   return (
@@ -54,6 +53,3 @@ export function BranchListScreen({ list }: { list: UnitListName }) {
     </ListPageFrame>
   );
 }
-
-// An office card takes the tap and opens nothing.
-const ignore = () => {};

@@ -15,6 +15,8 @@ const fetchBoard = (client: MemberServiceClient) => client.MobilYonetimCek();
 const headingOf = (member: BoardMember) => member.baslik;
 const dutyOf = (member: BoardMember) => member.gorevi;
 const idOf = (member: BoardMember) => member.id;
+// The duty stands under the divider without a label.
+const dutyLine = (member: BoardMember) => [member.gorevi ?? ''];
 
 /** The management board, searchable by heading and duty; a row opens the member's CV. */
 export function ManagementListScreen() {
@@ -23,16 +25,21 @@ export function ManagementListScreen() {
   const openPage = useOpenPage();
   const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
 
+  const open = useCallback(
+    (member: BoardMember) => openPage({ name: 'BoardMemberDetail', params: { member } }),
+    [openPage],
+  );
   const renderRow = useCallback(
     (member: BoardMember) => (
       <ListRow
+        record={member}
         picture={member.fotograf ?? ''}
         title={member.baslik ?? ''}
-        smallLines={[member.gorevi ?? '']}
-        onPress={() => openPage({ name: 'BoardMemberDetail', params: { member } })}
+        smallPrint={dutyLine}
+        onOpen={open}
       />
     ),
-    [openPage],
+    [open],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PageTheme } from '../colours';
@@ -10,32 +10,38 @@ import { resolveNamedStyle } from '../typography';
 /** A list row's height: a fifth-and-a-bit of the frame, fixed so the list can skip measuring. */
 export const rowHeightFor = (H: number) => 0.3 * H;
 
-export type ListRowProps = {
+export type ListRowProps<T> = {
+  record: T;
   /** The picture's address, as text. */
   picture: string;
   title: string;
-  /** Lines under the divider (the video list's date). */
-  lines?: readonly string[];
-  /** Small print under the divider, each line drawn at size 10 and scaled to fill its strip. */
-  smallLines?: readonly string[];
-  onPress: () => void;
+  /** A line under the divider (the video list's date). */
+  subtitle?: string;
+  /**
+   * Small print under the divider, each line drawn at size 10 and scaled to fill its strip.
+   * Stable across rows, like `onOpen`.
+   */
+  smallPrint?: (record: T) => readonly string[];
+  /** Stable across rows, so a row whose record stays on show is not drawn again as one types. */
+  onOpen: (record: T) => void;
   testID?: string;
 };
 
 /** One record of a list: its picture in a black frame on the left, its title on the right. */
-export const ListRow = memo(function ListRow({
+export const ListRow = memo(function ListRow<T>({
+  record,
   picture,
   title,
-  lines,
-  smallLines,
-  onPress,
+  subtitle,
+  smallPrint,
+  onOpen,
   testID,
-}: ListRowProps) {
+}: ListRowProps<T>) {
   const { W, H } = useFrameSize();
   const text = resolveNamedStyle('bodyMedium');
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(record)}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.row, { height: rowHeightFor(H) }]}
@@ -52,12 +58,12 @@ export const ListRow = memo(function ListRow({
             <FitOneLine text={title} style={text} testID="row.title" />
           </View>
           <View style={styles.divider} />
-          {lines?.map((line, index) => (
-            <View key={index} style={[styles.line, { height: 0.05 * H }]}>
-              <FitOneLine text={line} style={text} />
+          {subtitle !== undefined && (
+            <View style={[styles.line, { height: 0.05 * H }]}>
+              <FitOneLine text={subtitle} style={text} testID="row.subtitle" />
             </View>
-          ))}
-          {smallLines?.map((line, index) => (
+          )}
+          {smallPrint?.(record).map((line, index) => (
             <View
               key={`small${index}`}
               style={[styles.line, { height: 0.02 * H }]}
@@ -74,7 +80,7 @@ export const ListRow = memo(function ListRow({
       </View>
     </Pressable>
   );
-});
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 const SMALL_PRINT = 10;
 
