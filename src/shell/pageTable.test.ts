@@ -4,6 +4,8 @@ import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The video page's native player is not there in tests; these never draw that page.
+jest.mock('expo-video', () => ({}));
 
 const { routePage, memberOnlyRouteNames } = pageRouter;
 
