@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { type BranchSummary } from '../service/records';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
@@ -98,6 +98,21 @@ describe('the branch list', () => {
     expect(screen.getByTestId('branch.line4')).toHaveTextContent(
       'FAKS: 0312 555 02 01\nŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
     );
+  });
+
+  it('lets markup in a value take effect but never dial, open or run anything', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openList('BranchList', 'MobilSubelerCek', [
+      {
+        ...ankara,
+        Telefon: '<a href="tel:03125550200">0312 555 02 00</a><script>alert(1)</script>',
+      },
+    ]);
+    expect(screen.getByTestId('branch.line3')).toHaveTextContent('TELEFON: 0312 555 02 00');
+    fireEvent.press(screen.getByText('0312 555 02 00'));
+    expect(open).not.toHaveBeenCalled();
+    expect(pushedPages(mockDispatch)).toEqual([]);
+    open.mockRestore();
   });
 
   it('gives each card 0.45 of the height and the list box 0.75', async () => {
