@@ -95,6 +95,7 @@ test('an office card opens nothing', async ({ page }) => {
     'ŞUBE: POLATLI TEMSİLCİLİĞİ',
   );
   await expect(directory.cardLine('POLATLI TEMSİLCİLİĞİ', 4)).toHaveText('FAKS: 0312 555 20 01');
+  await page.screenshot({ path: 'test-results/office-list.png' });
   await directory.card('POLATLI TEMSİLCİLİĞİ').click();
   await page.waitForTimeout(500);
   await expect(directory.title()).toHaveText('TEMSİLCİLİKLER');
