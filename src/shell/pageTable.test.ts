@@ -4,7 +4,7 @@ import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// The video page's native player is not there in tests; these never draw that page.
+// The video player is a native module with no stand-in of its own; no page here plays a video.
 jest.mock('expo-video', () => ({}));
 
 const { routePage, memberOnlyRouteNames } = pageRouter;
