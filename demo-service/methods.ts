@@ -28,6 +28,7 @@ import {
 } from './data/content';
 import { shortName } from './data/members';
 import { drawerRows, homeTiles } from './data/menus';
+import { listedNews } from './data/generatedNews';
 import { news } from './data/news';
 import { videos } from './data/videos';
 import type { SignInDesk } from './signIn';
@@ -41,6 +42,8 @@ export type MethodCall = {
   body: Record<string, unknown>;
   desk: SignInDesk;
   log: (line: string) => void;
+  /** The connection's own address, which the sign-in limits count by. */
+  clientAddress: string;
 };
 
 export type MethodEntry = { verb: 'GET' | 'POST'; reply: (call: MethodCall) => string };
@@ -74,8 +77,8 @@ export const methods: MethodTable = {
   },
   OnayKoduGonderKimlikNoDTGsm: {
     verb: 'POST',
-    reply: ({ body, desk, log }) => {
-      const issue = desk.requestCode(body);
+    reply: ({ body, desk, log, clientAddress }) => {
+      const issue = desk.requestCode(body, clientAddress);
       if (!issue.sent) {
         return writeRecord(serviceReplySchema, {
           RESPONSE_DURUM: 'FAIL',
@@ -103,7 +106,7 @@ export const methods: MethodTable = {
     verb: 'GET',
     reply: () => writeJson(listOf(drawerMenuEntrySchema), [...drawerRows]),
   },
-  MobilHaberlerCek: { verb: 'GET', reply: () => summaries(news) },
+  MobilHaberlerCek: { verb: 'GET', reply: () => summaries(listedNews()) },
   MobilHaberDetayCek: {
     verb: 'GET',
     reply: ({ query }) => {

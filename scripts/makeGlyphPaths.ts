@@ -8,7 +8,7 @@ import { join } from 'node:path';
 const repo = process.cwd();
 const fonts = join(repo, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
-type FontName = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Ionicons';
+type FontName = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Ionicons' | 'Feather';
 
 // The app's name for a glyph, the font it comes from and the font's own name for it.
 const wanted: [string, FontName, string][] = [
@@ -18,7 +18,7 @@ const wanted: [string, FontName, string][] = [
   ['play', 'MaterialIcons', 'play-arrow'],
   ['pause', 'MaterialIcons', 'pause'],
   ['chevron', 'MaterialIcons', 'chevron-right'],
-  ['search', 'MaterialIcons', 'search'],
+  ['search', 'Feather', 'search'],
   ['checkBox', 'MaterialIcons', 'check-box'],
   ['checkBoxBlank', 'MaterialIcons', 'check-box-outline-blank'],
   ['calendar', 'MaterialCommunityIcons', 'calendar-outline'],

@@ -77,7 +77,7 @@ async function openLogin() {
 const byId = (id: string) => screen.getByTestId(id);
 
 // The app fetches the renderer with its later pages; here it comes straight from the package.
-setHtmlRendererSource(async () => (await import('react-native-render-html')).default);
+setHtmlRendererSource(async () => (await import('../theme/HtmlBody')).HtmlBody);
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 const press = async (id: string) => {
   fireEvent.press(byId(id));

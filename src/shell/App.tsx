@@ -9,7 +9,7 @@ import { loadLaterPages, prefetchLaterPages } from './onDemand';
 import { startUp } from './startUp';
 import { WebFrame } from './WebFrame';
 
-setHtmlRendererSource(() => loadLaterPages().then((pages) => pages.RenderHtml));
+setHtmlRendererSource(() => loadLaterPages().then((pages) => pages.HtmlBody));
 
 export function App() {
   const [started, setStarted] = useState(false);

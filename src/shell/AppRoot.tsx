@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandColours, PageTheme } from '../theme/colours';
+import { navigationRef } from './benchHooks';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from './pageRouterContext';
 import { createPageStack } from './stack/createPageStack';
@@ -28,7 +29,7 @@ const documentTitle = { formatter: () => '' };
 /** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
 export function AppRoot() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       <PageRouterContext.Provider value={pageRouter}>
         <Stack.Navigator

@@ -7,9 +7,11 @@ import { laterTypefaces } from '../theme/typefaceAssets';
 export { DigitalIdScreen } from '../card/DigitalIdScreen';
 export { LogoutScreen } from '../identity/LogoutScreen';
 export { MainShell } from './MainShell';
+export * from '../content/contentPages';
+export * from '../directory/directoryPages';
 
-// The HTML renderer travels with the pages: the privacy notice and the detail pages use it.
-export { default as RenderHtml } from 'react-native-render-html';
+// The HTML body travels with the pages: the privacy notice uses it too.
+export { HtmlBody } from '../theme/HtmlBody';
 
 /** What the later pages draw with: the shell's typeface and the server-named icons' font. */
 export const laterFontAssets = { ...laterTypefaces, ...iconFontAssets };

@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 
 import { LoginScreen } from '../identity/LoginScreen';
 import { type PageName } from '../navigation';
+import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { onDemand } from './onDemand';
 import { makePageRouter, type PageRoute } from './pageRouter';
 import { SplashScreen } from './SplashScreen';
@@ -38,6 +39,21 @@ export const pageTable = {
   MainShell: page(onDemand('MainShell'), { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
   DigitalId: page(onDemand('DigitalIdScreen'), { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
   Logout:    page(onDemand('LogoutScreen'), { route: { name: 'LogoutPage()', from: ['menu'] } }),
+  NewsList:        page(onDemand('NewsListPage'), { route: { name: 'HaberlerPage()', from: ['menu', 'home'] } }),
+  PublicationList: page(onDemand('PublicationListPage'), { route: { name: 'YayinlarPage()', from: ['menu'] } }),
+  VideoList:       page(onDemand('VideoListPage'), { route: { name: 'VideolarPage()', from: ['menu'] } }),
+  GainList:        page(onDemand('GainListPage'), { route: { name: 'KazanimlarPage()', from: ['menu'] } }),
+  CampaignList:    page(onDemand('CampaignListPage'), { route: { name: 'KampanyalarPage()', from: ['menu'] } }),
+  UsefulInfoList:  page(onDemand('UsefulInfoListPage'), { route: { name: 'BilgilerPage()', from: ['menu', 'home'] } }),
+  ChairmanList:    page(onDemand('ChairmanListPage'), { route: { name: 'BaskandanPage()', from: ['menu', 'home'] } }),
+  NewsDetail:      page<{ id: number }>(onDemand('NewsDetailPage')),
+  VideoDetail:     page<{ video: VideoSummary }>(onDemand('VideoDetailPage')),
+  BranchList:        page(onDemand('BranchListPage'), { route: { name: 'SubelerPage()', from: ['menu', 'home'] } }),
+  OfficeList:        page(onDemand('OfficeListPage'), { route: { name: 'TemsilciliklerPage()', from: ['menu'] } }),
+  BranchDetail:      page<{ branch: BranchSummary }>(onDemand('BranchDetailPage')),
+  ManagementList:    page(onDemand('ManagementListPage'), { route: { name: 'YonetimPage()', from: ['menu', 'home'] } }),
+  BoardMemberDetail: page<{ member: BoardMember }>(onDemand('BoardMemberDetailPage')),
+  Contact:           page(onDemand('ContactPage'), { route: { name: 'IletisimPage()', from: ['menu', 'home'] } }),
 };
 
 type ParamsOf<Table> = { [K in keyof Table]: Table[K] extends PageRow<infer P> ? P : never };
