@@ -95,8 +95,22 @@ function buildBlank() {
   );
 }
 
+// Each server in a process group of its own, so stopping it also stops what npx started.
 function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(cmd, args, { cwd: repo, stdio: 'ignore', env: { ...process.env, ...env } });
+  return spawn(cmd, args, {
+    cwd: repo,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
+}
+
+function stop(server: ChildProcess) {
+  try {
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 async function waitFor(url: string) {
@@ -250,7 +264,7 @@ async function main() {
     console.log(`JS before the sign-in page: ${kb(app.jsGzip)} gzip`);
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    servers.forEach(stop);
   }
 }
 

@@ -240,6 +240,8 @@ export function TabPager({
     const onDown = (event: PointerEvent) => {
       if (drag.current || !event.isPrimary) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // A part of a page that swipes sideways itself (the home slide show) keeps its drags.
+      if (event.target instanceof Element && event.target.closest('[data-own-swipe]')) return;
       drag.current = {
         pointerId: event.pointerId,
         startX: event.clientX,
