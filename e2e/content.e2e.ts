@@ -5,6 +5,7 @@ import { ContentPage } from './pages/contentPage';
 import { DemoService } from './pages/demoService';
 import { LoginPage } from './pages/loginPage';
 import { ShellPage } from './pages/shellPage';
+import { glyphPaths } from '../src/theme/glyphPaths';
 
 let service: DemoService;
 test.beforeEach(async () => {
@@ -143,10 +144,16 @@ test('a video plays inside its page and pauses, with the right glyphs', async ({
     (await page.getByTestId('video.box').locator('visible=true').boundingBox())!.height,
   ).toBeCloseTo(632, 0);
 
-  await expect(page.getByTestId('video.playGlyph')).toHaveText('\ue037');
+  await expect(page.getByTestId('video.playGlyph').locator('path')).toHaveAttribute(
+    'd',
+    glyphPaths.play.d,
+  );
   await button.click();
   await expect(button).toHaveAccessibleName('Duraklat');
-  await expect(page.getByTestId('video.pauseGlyph')).toHaveText('\ue034');
+  await expect(page.getByTestId('video.pauseGlyph').locator('path')).toHaveAttribute(
+    'd',
+    glyphPaths.pause.d,
+  );
   const video = page.locator('video');
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
