@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageTheme } from '../colours';
 import { ContentPicture } from '../ContentPicture';
@@ -17,6 +17,8 @@ export type ListRowProps = {
   /** Lines under the divider (the video list's date). */
   lines?: readonly string[];
   onPress: () => void;
+  /** Laid over the row's own spacing (the home panel's rows sit closer to the left edge). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export const ListRow = memo(function ListRow({
   title,
   lines,
   onPress,
+  style,
   testID,
 }: ListRowProps) {
   const { W, H } = useFrameSize();
@@ -35,7 +38,7 @@ export const ListRow = memo(function ListRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={[styles.row, { height: rowHeightFor(H) }]}
+      style={[styles.row, { height: rowHeightFor(H) }, style]}
       testID={testID}
     >
       <View style={styles.card}>
