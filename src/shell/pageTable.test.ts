@@ -13,7 +13,7 @@ type Opens = PageName | null;
 // Known names whose pages are not in the app yet open nothing.
 // prettier-ignore
 const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
-  ['Anasayfa()',            'MainShell',       'MainShell',       null,              null],
+  ['Anasayfa()',            'MainShell',       'MainShell',       'Home',            'Home'],
   ['DijitalKimlik()',       'DigitalId',       null,              'DigitalId',       null],
   ['HaberlerPage()',        'NewsList',        'NewsList',        'NewsList',        'NewsList'],
   ['BilgilerPage()',        'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList'],
