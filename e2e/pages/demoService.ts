@@ -24,7 +24,7 @@ export class DemoService {
   /** What the app sent to a method, oldest first. */
   async requests(
     method: string,
-  ): Promise<{ body: Record<string, unknown>; authorization: string }[]> {
+  ): Promise<{ query: string; body: Record<string, unknown>; authorization: string }[]> {
     return (await this.api.get(`/__test/last-requests?method=${method}`)).json();
   }
 

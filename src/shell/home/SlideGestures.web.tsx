@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { type PointerEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type SlideGesturesProps } from './slideGestureTypes';
 
@@ -18,75 +18,89 @@ type Track = {
 };
 
 /**
- * The slide show's swipe in a browser, by touch and by mouse, on the pointer events the page
- * receives. The show keeps its pointers to itself, so the shell's pager around it does not take
- * a swipe meant for the slides; an upright drag is left to the page's scrolling.
+ * The slide show's swipe in a browser, by touch and by mouse, on the pointer events of the
+ * show's own element. Its listeners sit on the element itself and keep its pointers from the
+ * elements around it, so the shell's pager does not take a swipe meant for the slides (React's
+ * own handlers would run only after the event had passed those). An upright touch drag is left
+ * to the page's scrolling.
  */
 export function SlideGestures({ handlers, swipeable, children }: SlideGesturesProps) {
-  const track = useRef<Track | undefined>(undefined);
+  const box = useRef<View>(null);
+  const latest = useRef({ handlers, swipeable });
+  useEffect(() => {
+    latest.current = { handlers, swipeable };
+  });
 
-  const end = (event: PointerEvent, released: boolean) => {
-    const current = track.current;
-    if (!current || event.nativeEvent.pointerId !== current.id) return;
-    event.stopPropagation();
-    track.current = undefined;
-    if (current.dragging) {
-      const { clientX } = event.nativeEvent;
-      const { timeStamp } = event;
-      const dx = clientX - current.x;
-      const span = timeStamp - current.previous.t;
-      const velocityX = released && span > 0 ? ((clientX - current.previous.x) * 1000) / span : 0;
-      handlers.onRelease(dx, velocityX);
-    }
-    handlers.onTouch(false);
-  };
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let track: Track | undefined;
 
-  const down = (event: PointerEvent) => {
-    const { pointerId, clientX, clientY, button } = event.nativeEvent;
-    const { timeStamp } = event;
-    if (button !== 0 || track.current) return;
-    event.stopPropagation();
-    const sample = { x: clientX, t: timeStamp };
-    track.current = {
-      id: pointerId,
-      x: clientX,
-      y: clientY,
-      dragging: false,
-      last: sample,
-      previous: sample,
+    const down = (event: PointerEvent) => {
+      if (event.button !== 0 || track) return;
+      event.stopPropagation();
+      const sample = { x: event.clientX, t: event.timeStamp };
+      track = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        dragging: false,
+        last: sample,
+        previous: sample,
+      };
+      latest.current.handlers.onTouch(true);
     };
-    handlers.onTouch(true);
-  };
 
-  const move = (event: PointerEvent) => {
-    const current = track.current;
-    if (!current || event.nativeEvent.pointerId !== current.id) return;
-    event.stopPropagation();
-    const { clientX, clientY } = event.nativeEvent;
-    const { timeStamp } = event;
-    const dx = clientX - current.x;
-    const dy = clientY - current.y;
-    if (!current.dragging) {
-      if (!swipeable || Math.abs(dy) > GIVE_UP_VERTICAL) return;
-      if (Math.abs(dx) < DRAG_START) return;
-      current.dragging = true;
-      // From here on the pointer stays with the show, even when it leaves the show's box.
-      (event.currentTarget as unknown as Element).setPointerCapture?.(current.id);
-      handlers.onDragStart();
-    }
-    current.previous = current.last;
-    current.last = { x: clientX, t: timeStamp };
-    handlers.onDrag(dx);
-  };
+    const move = (event: PointerEvent) => {
+      if (!track || event.pointerId !== track.id) return;
+      event.stopPropagation();
+      const dx = event.clientX - track.x;
+      const dy = event.clientY - track.y;
+      if (!track.dragging) {
+        if (!latest.current.swipeable || Math.abs(dy) > GIVE_UP_VERTICAL) return;
+        if (Math.abs(dx) < DRAG_START) return;
+        track.dragging = true;
+        // From here on the pointer stays with the show, even when it leaves the show's box.
+        element.setPointerCapture?.(track.id);
+        latest.current.handlers.onDragStart();
+      }
+      track.previous = track.last;
+      track.last = { x: event.clientX, t: event.timeStamp };
+      latest.current.handlers.onDrag(dx);
+    };
+
+    const end = (event: PointerEvent) => {
+      if (!track || event.pointerId !== track.id) return;
+      event.stopPropagation();
+      const ended = track;
+      track = undefined;
+      if (ended.dragging) {
+        const span = event.timeStamp - ended.previous.t;
+        const velocityX =
+          event.type === 'pointerup' && span > 0
+            ? ((event.clientX - ended.previous.x) * 1000) / span
+            : 0;
+        latest.current.handlers.onRelease(event.clientX - ended.x, velocityX);
+      }
+      latest.current.handlers.onTouch(false);
+    };
+
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', end);
+    element.addEventListener('pointercancel', end);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', end);
+      element.removeEventListener('pointercancel', end);
+      // A show that goes mid-touch lets go of the clock's hold with it.
+      if (track) latest.current.handlers.onTouch(false);
+    };
+  }, []);
 
   return (
-    <View
-      style={styles.fill}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={(event) => end(event, true)}
-      onPointerCancel={(event) => end(event, false)}
-    >
+    <View ref={box} style={styles.fill}>
       {children}
     </View>
   );
