@@ -8,9 +8,4 @@ import { MenuScreen } from '../MenuScreen';
 /** The screen of each tab, in bar order, each created without arguments. */
 export type TabScreens = readonly [ComponentType, ComponentType, ComponentType, ComponentType];
 
-export const DefaultTabScreens: TabScreens = [
-  HomeScreen,
-  IdQrScreen,
-  DigitalIdScreen,
-  MenuScreen,
-];
+export const DefaultTabScreens: TabScreens = [HomeScreen, IdQrScreen, DigitalIdScreen, MenuScreen];
