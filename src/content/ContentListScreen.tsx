@@ -27,26 +27,27 @@ export function ContentListScreen({ list }: { list: ContentListName }) {
   const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
 
   const { opens } = definition;
-  const rowLines = definition.rowLines as ((record: ContentRecord) => string[]) | undefined;
-  const renderRow = useCallback(
+  const subtitle = definition.subtitle as ((record: ContentRecord) => string) | undefined;
+  const open = useCallback(
     (record: ContentRecord) => {
-      const open = () => {
-        if (opens === 'newsDetail')
-          openPage({ name: 'NewsDetail', params: { id: record.id ?? 0 } });
-        else if (opens === 'videoDetail')
-          openPage({ name: 'VideoDetail', params: { video: record } });
-        // The chairman's rows take the tap and open nothing.
-      };
-      return (
-        <ListRow
-          picture={record.fotograf ?? ''}
-          title={record.baslik ?? ''}
-          lines={rowLines?.(record)}
-          onPress={open}
-        />
-      );
+      if (opens === 'newsDetail') openPage({ name: 'NewsDetail', params: { id: record.id ?? 0 } });
+      else if (opens === 'videoDetail')
+        openPage({ name: 'VideoDetail', params: { video: record } });
+      // The chairman's rows take the tap and open nothing.
     },
-    [opens, rowLines, openPage],
+    [opens, openPage],
+  );
+  const renderRow = useCallback(
+    (record: ContentRecord) => (
+      <ListRow
+        record={record}
+        picture={record.fotograf ?? ''}
+        title={record.baslik ?? ''}
+        subtitle={subtitle?.(record)}
+        onOpen={open}
+      />
+    ),
+    [subtitle, open],
   );
 
   return (

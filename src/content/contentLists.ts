@@ -9,8 +9,8 @@ type ListOf<R> = {
   /** The gains title is drawn plain (bodyLarge, 700, text colour), not in brand blue. */
   plainTitle?: true;
   fetch: (client: MemberServiceClient) => Promise<R[]>;
-  /** Lines a row shows under its divider. */
-  rowLines?: (record: R) => string[];
+  /** The line a row shows under its divider. */
+  subtitle?: (record: R) => string;
   opens: RowOpens;
 };
 
@@ -31,7 +31,7 @@ export const contentLists = {
   VideoList: {
     title: 'VİDEOLAR',
     fetch: (client) => client.MobilVideolarCek(),
-    rowLines: (video) => [video.tarih ?? ''],
+    subtitle: (video) => video.tarih ?? '',
     opens: 'videoDetail',
   } satisfies ListOf<VideoSummary>,
   GainList: {

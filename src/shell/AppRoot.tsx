@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandColours, PageTheme } from '../theme/colours';
+import { navigationRef } from './benchHooks';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from './pageRouterContext';
 
@@ -28,7 +29,7 @@ const documentTitle = { formatter: () => '' };
 /** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
 export function AppRoot() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       <PageRouterContext.Provider value={pageRouter}>
         <Stack.Navigator

@@ -85,7 +85,7 @@ function NaturalPicture({ source, remote, testID }: PictureProps & { remote: boo
   }
 
   return (
-    <View style={styles.frame} onLayout={onFrame}>
+    <View style={styles.frame} onLayout={onFrame} testID={testID && `${testID}.frame`}>
       {picture && !failed && (
         <Image
           source={source}

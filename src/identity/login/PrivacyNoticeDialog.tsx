@@ -1,9 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { type ContentDetail } from '../../service/records';
 import { PageTheme } from '../../theme/colours';
 import { useFrameSize } from '../../theme/frameSize';
+import { HtmlBody } from '../../theme/HtmlBody';
 import { AppIcon } from '../../theme/icons';
 
 type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () => void };
@@ -11,13 +11,8 @@ type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () 
 const DialogInset = 40;
 const DialogPadding = 16;
 
-// Fixed objects: the renderer rebuilds its styles whenever these change identity.
-const tagsStyles: MixedStyleRecord = {
-  a: { color: '#2196F3', textDecorationLine: 'underline' },
-};
-const baseStyle = { color: PageTheme.onBackground, fontSize: 14 };
-// The notice is read here only: a tapped link goes nowhere.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
+// The notice's links keep the blue they have had in this dialog; a tapped link goes nowhere.
+const NoticeLinkBlue = '#2196F3';
 
 /**
  * The privacy notice ("aydınlatma metni") as HTML in a scrolling dialog; the close glyph or a
@@ -49,12 +44,10 @@ export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
               </Pressable>
             </View>
             <View testID="privacy.content">
-              <RenderHtml
-                source={{ html: notice?.icerik ?? '' }}
-                contentWidth={Math.max(0, width - 2 * DialogPadding)}
-                baseStyle={baseStyle}
-                tagsStyles={tagsStyles}
-                renderersProps={renderersProps}
+              <HtmlBody
+                html={notice?.icerik ?? ''}
+                width={width - 2 * DialogPadding}
+                linkColour={NoticeLinkBlue}
               />
             </View>
           </ScrollView>

@@ -45,9 +45,10 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
   const renderItem: ListRenderItem<ContentSummary> = useCallback(
     ({ item }) => (
       <ListRow
+        record={item}
         picture={item.fotograf ?? ''}
         title={item.baslik ?? ''}
-        onPress={() => onOpen(item)}
+        onOpen={onOpen}
         style={styles.row}
         testID="home.newsRow"
       />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageTheme } from '../colours';
@@ -10,32 +10,35 @@ import { resolveNamedStyle } from '../typography';
 /** A list row's height: a fifth-and-a-bit of the frame, fixed so the list can skip measuring. */
 export const rowHeightFor = (H: number) => 0.3 * H;
 
-export type ListRowProps = {
+export type ListRowProps<T> = {
+  record: T;
   /** The picture's address, as text. */
   picture: string;
   title: string;
-  /** Lines under the divider (the video list's date). */
-  lines?: readonly string[];
-  onPress: () => void;
+  /** A line under the divider (the video list's date). */
+  subtitle?: string;
+  /** Stable across rows, so a row whose record stays on show is not drawn again as one types. */
+  onOpen: (record: T) => void;
   /** Laid over the row's own spacing (the home panel's rows sit closer to the left edge). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** One record of a list: its picture in a black frame on the left, its title on the right. */
-export const ListRow = memo(function ListRow({
+export const ListRow = memo(function ListRow<T>({
+  record,
   picture,
   title,
-  lines,
-  onPress,
+  subtitle,
+  onOpen,
   style,
   testID,
-}: ListRowProps) {
+}: ListRowProps<T>) {
   const { W, H } = useFrameSize();
   const text = resolveNamedStyle('bodyMedium');
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(record)}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={[styles.row, { height: rowHeightFor(H) }, style]}
@@ -52,16 +55,16 @@ export const ListRow = memo(function ListRow({
             <FitOneLine text={title} style={text} testID="row.title" />
           </View>
           <View style={styles.divider} />
-          {lines?.map((line, index) => (
-            <View key={index} style={[styles.line, { height: 0.05 * H }]}>
-              <FitOneLine text={line} style={text} />
+          {subtitle !== undefined && (
+            <View style={[styles.line, { height: 0.05 * H }]}>
+              <FitOneLine text={subtitle} style={text} testID="row.subtitle" />
             </View>
-          ))}
+          )}
         </View>
       </View>
     </Pressable>
   );
-});
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, paddingTop: 12 },

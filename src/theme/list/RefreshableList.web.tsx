@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -24,6 +24,23 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
   const offset = useRef(0);
   const start = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(false);
+  const frame = useRef<View>(null);
+  const swallowClick = useRef(false);
+
+  // Letting go after a pull also ends in a click on the row under the pointer, which would open
+  // it: that one click is stopped on its way down.
+  useEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', onClick, true);
+    return () => element.removeEventListener('click', onClick, true);
+  }, []);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -32,6 +49,7 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
   const pageY = (event: unknown) => (event as GestureResponderEvent['nativeEvent']).pageY;
   const down = (event: { nativeEvent: unknown }) => {
     start.current = offset.current <= 0 ? pageY(event.nativeEvent) : undefined;
+    swallowClick.current = false;
   };
   const move = (event: { nativeEvent: unknown }) => {
     if (start.current === undefined) return;
@@ -40,6 +58,7 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
   const up = () => {
     start.current = undefined;
     if (!pulled) return;
+    swallowClick.current = true;
     setPulled(false);
     onPull();
   };
@@ -50,6 +69,7 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
 
   return (
     <View
+      ref={frame}
       style={[styles.frame, style]}
       onPointerDown={down}
       onPointerMove={move}

@@ -64,6 +64,10 @@ function SearchAndList<T>({
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={onRefresh}
+        // A few rows fill the box: draw little beyond it, so each keystroke redraws little.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         style={{ height: 0.75 * H }}
