@@ -15,7 +15,7 @@ const webOrigin = `http://127.0.0.1:${webPort}`;
 const NEWS_COUNT = 5000;
 const QUERY = 'tamamlandı'; // ten letters; narrows the list key by key
 const ROUNDS = 5;
-const OPEN_CLOSE_TIMES = 30;
+const OPEN_CLOSE_TIMES = Number(process.env.BENCH_OPEN_CLOSE_TIMES || 30);
 
 function build(): void {
   if (process.env.BENCH_SKIP_BUILD) return;
@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   const service = start('npx', ['tsx', 'demo-service/server.ts'], {
     DEMO_SERVICE_PORT: String(servicePort),
     DEMO_NEWS_COUNT: String(NEWS_COUNT),
+    DEMO_PUBLIC_URL: serviceOrigin,
   });
   const web = start('node', ['scripts/serveStatic.mjs', 'dist-bench', String(webPort)], {});
   const browser = await chromium.launch({
@@ -81,6 +82,31 @@ async function main(): Promise<void> {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
+    // The heap's used size also counts the engine's compiled code, which grows as the same
+    // code runs hot; a snapshot tells the app's objects from it.
+    const objectBytes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const chunks: string[] = [];
+      const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+      const snapshot = JSON.parse(chunks.join('')) as {
+        snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+        nodes: number[];
+      };
+      const {
+        node_fields: fields,
+        node_types: [types],
+      } = snapshot.snapshot.meta;
+      const typeAt = fields.indexOf('type');
+      const sizeAt = fields.indexOf('self_size');
+      let bytes = 0;
+      for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+        if (types[snapshot.nodes[node + typeAt]] !== 'code') bytes += snapshot.nodes[node + sizeAt];
+      }
+      return bytes;
+    };
 
     await page.goto(webOrigin);
     await page.getByTestId('login.guest').click();
@@ -89,15 +115,18 @@ async function main(): Promise<void> {
     // Heap: the first value with the shell on show, then after the list has come and gone.
     const heapBefore = await heap();
     const heapAt: number[] = [];
+    let objectsFirst = 0;
     for (let time = 0; time < OPEN_CLOSE_TIMES; time++) {
       await openNews(page);
       await page.evaluate(() =>
         (globalThis as unknown as { benchNavigation: { goBack(): void } }).benchNavigation.goBack(),
       );
       await visible(page, 'shell.tab.0').waitFor();
-      if (time === 0 || time === 9 || time === 19) heapAt.push(await heap());
+      if (time === 0 || time % 10 === 9) heapAt.push(await heap());
+      if (time === 0) objectsFirst = await objectBytes();
     }
     const heapAfter = await heap();
+    const objectsAfter = await objectBytes();
 
     // Typing: from each key event to the next painted frame.
     await openNews(page);
@@ -143,8 +172,12 @@ async function main(): Promise<void> {
     console.log(
       `  key to painted frame: median ${ms(percentile(sorted, 0.5))}, 95th percentile ${ms(percentile(sorted, 0.95))}, max ${ms(sorted[sorted.length - 1])}`,
     );
+    const change = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)} %`;
     console.log(
-      `  JS heap: ${mb(heapBefore)} before, ${mb(heapAfter)} after opening and closing the list ${OPEN_CLOSE_TIMES} times (${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %)`,
+      `  JS heap (used size): ${mb(heapBefore)} before the first opening; after 1, 10, 20, … openings and closings: ${heapAt.map(mb).join(', ')}; after ${OPEN_CLOSE_TIMES}: ${mb(heapAfter)} (${change(heapAt[0], heapAfter)} against the first)`,
+    );
+    console.log(
+      `  JS objects without compiled code: ${mb(objectsFirst)} after the first, ${mb(objectsAfter)} after ${OPEN_CLOSE_TIMES} (${change(objectsFirst, objectsAfter)})`,
     );
   } finally {
     await browser.close();
