@@ -4,6 +4,9 @@ import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The video page comes with the table too; nothing here plays a video, and the player's native
+// part is missing under Jest.
+jest.mock('expo-video', () => ({}));
 
 const { routePage, memberOnlyRouteNames } = pageRouter;
 
