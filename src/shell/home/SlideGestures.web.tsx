@@ -100,11 +100,15 @@ export function SlideGestures({ handlers, swipeable, children }: SlideGesturesPr
   }, []);
 
   return (
-    <View ref={box} style={styles.fill}>
+    <View ref={box} style={styles.fill} {...ownSwipeMark}>
       {children}
     </View>
   );
 }
+
+// Written out as data-own-swipe: a pager around the show that listens before it (in the capture
+// phase) can leave alone a drag that starts here. dataSet is react-native-web's, not in RN's types.
+const ownSwipeMark = { dataSet: { ownSwipe: 'true' } } as object;
 
 // The browser scrolls the page for an upright touch drag and hands sideways ones to the show.
 const styles = StyleSheet.create({ fill: { flex: 1, touchAction: 'pan-y' } as object });
