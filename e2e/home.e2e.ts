@@ -97,3 +97,13 @@ test('a swipe on the slide show moves the slides, by mouse and by touch, and not
   await expect.poll(() => home.slideTitle(), soon).toBe(previous(fromTouch));
   await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
 });
+
+test('a sideways drag of the shell that ends on a news row does not open it', async ({ page }) => {
+  const { home } = await openHomeAsGuest(page);
+  await expect(home.newsRows().first()).toBeVisible();
+  // Short of half a page: the shell springs back to the home tab under the pointer.
+  await new ShellPage(page).drag(-0.2);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('detail.title')).toHaveCount(0);
+  expect(await countOf('MobilHaberDetayCek')).toBe(0);
+});

@@ -8,6 +8,7 @@ import { useServiceRequest } from '../service/useServiceRequest';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../theme/LoadingFrame';
 import { useLoadingController } from '../theme/loading';
+import { DragClickGuard } from './home/DragClickGuard';
 import { NewsPanel } from './home/NewsPanel';
 import { slidesFor } from './home/slideList';
 import { SlideIndicator } from './home/SlideIndicator';
@@ -59,37 +60,39 @@ export function HomeScreen() {
 
   return (
     <LoadingFrame loading={loading}>
-      <ScrollView contentContainerStyle={styles.page} testID="home.page">
-        <TileStrip
-          state={tiles.state}
-          shownTiles={shownTiles}
-          onOpen={openTile}
-          width={width}
-          rowHeight={0.05 * H}
-        />
-        <SlideShow
-          // The slide list changes once, from the logo slide to the items: a show of its own.
-          key={slideItems.state.status === 'done' ? 'items' : 'logo'}
-          slides={slides}
-          width={width}
-          height={0.3 * H}
-          onSlideChange={onSlideChange}
-          onOpen={openItem}
-        />
-        <SlideIndicator
-          count={slides.length}
-          current={current}
-          dotWidth={0.03 * W}
-          dotHeight={0.015 * H}
-        />
-        <NewsPanel
-          state={news.state}
-          refresh={news.refresh}
-          onOpen={openItem}
-          height={0.48 * H}
-          frameHeight={H}
-        />
-      </ScrollView>
+      <DragClickGuard>
+        <ScrollView contentContainerStyle={styles.page} testID="home.page">
+          <TileStrip
+            state={tiles.state}
+            shownTiles={shownTiles}
+            onOpen={openTile}
+            width={width}
+            rowHeight={0.05 * H}
+          />
+          <SlideShow
+            // The slide list changes once, from the logo slide to the items: a show of its own.
+            key={slideItems.state.status === 'done' ? 'items' : 'logo'}
+            slides={slides}
+            width={width}
+            height={0.3 * H}
+            onSlideChange={onSlideChange}
+            onOpen={openItem}
+          />
+          <SlideIndicator
+            count={slides.length}
+            current={current}
+            dotWidth={0.03 * W}
+            dotHeight={0.015 * H}
+          />
+          <NewsPanel
+            state={news.state}
+            refresh={news.refresh}
+            onOpen={openItem}
+            height={0.48 * H}
+            frameHeight={H}
+          />
+        </ScrollView>
+      </DragClickGuard>
     </LoadingFrame>
   );
 }
