@@ -32,8 +32,19 @@ function build(): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Each in a process group of its own, so that stopping it stops what it started (npx, tsx).
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  return spawn(command, args, { stdio: 'ignore', detached: true, env: { ...process.env, ...env } });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 async function reachable(url: string): Promise<void> {
@@ -181,8 +192,8 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    service.kill();
-    web.kill();
+    stop(service);
+    stop(web);
   }
 }
 

@@ -11,8 +11,7 @@ import { secureStoreFake } from '../testing/secureStoreFake';
 
 // The page table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// The video page comes with the table too; nothing here plays a video, and the player's native
-// part is missing under Jest.
+// The video player is a native module with no stand-in of its own; no page here plays a video.
 jest.mock('expo-video', () => ({}));
 
 function renderMenu(client: () => MemberServiceClient) {

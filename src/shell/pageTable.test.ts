@@ -4,8 +4,7 @@ import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// The video page comes with the table too; nothing here plays a video, and the player's native
-// part is missing under Jest.
+// The video player is a native module with no stand-in of its own; no page here plays a video.
 jest.mock('expo-video', () => ({}));
 
 const { routePage, memberOnlyRouteNames } = pageRouter;

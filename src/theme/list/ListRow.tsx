@@ -7,7 +7,7 @@ import { FitOneLine } from '../FitOneLine';
 import { useFrameSize } from '../frameSize';
 import { resolveNamedStyle } from '../typography';
 
-/** A list row's height: a fifth-and-a-bit of the frame, fixed so the list can skip measuring. */
+/** A list row's height, three tenths of the frame's: fixed, so the list never measures its rows. */
 export const rowHeightFor = (H: number) => 0.3 * H;
 
 export type ListRowProps<T> = {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -46,14 +45,16 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
-  const pageY = (event: unknown) => (event as GestureResponderEvent['nativeEvent']).pageY;
-  const down = (event: { nativeEvent: unknown }) => {
-    start.current = offset.current <= 0 ? pageY(event.nativeEvent) : undefined;
+  // A finger is followed through touch events, which go on while the browser pans; a mouse or
+  // pen through pointer events.
+  const down = (event: DragEvent) => {
+    if (isTouchPointer(event)) return;
+    start.current = offset.current <= 0 ? pageYOf(event) : undefined;
     swallowClick.current = false;
   };
-  const move = (event: { nativeEvent: unknown }) => {
-    if (start.current === undefined) return;
-    setPulled(pageY(event.nativeEvent) - start.current >= PULL_DISTANCE);
+  const move = (event: DragEvent) => {
+    if (start.current === undefined || isTouchPointer(event)) return;
+    setPulled(pageYOf(event) - start.current >= PULL_DISTANCE);
   };
   const up = () => {
     start.current = undefined;
@@ -73,9 +74,13 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
       style={[styles.frame, style]}
       onPointerDown={down}
       onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={cancel}
-      onPointerLeave={cancel}
+      onPointerUp={(event: DragEvent) => !isTouchPointer(event) && up()}
+      onPointerCancel={(event: DragEvent) => !isTouchPointer(event) && cancel()}
+      onPointerLeave={(event: DragEvent) => !isTouchPointer(event) && cancel()}
+      onTouchStart={down}
+      onTouchMove={move}
+      onTouchEnd={up}
+      onTouchCancel={cancel}
     >
       <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
       {pulled && (
@@ -85,6 +90,20 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
       )}
     </View>
   );
+}
+
+type DragEvent = { nativeEvent: unknown };
+type DomDrag = {
+  pointerType?: string;
+  pageY?: number;
+  touches?: ArrayLike<{ pageY: number }>;
+};
+
+const isTouchPointer = (event: DragEvent) => (event.nativeEvent as DomDrag).pointerType === 'touch';
+
+function pageYOf(event: DragEvent): number {
+  const drag = event.nativeEvent as DomDrag;
+  return drag.touches?.[0]?.pageY ?? drag.pageY ?? 0;
 }
 
 const styles = StyleSheet.create({
