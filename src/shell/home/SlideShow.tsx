@@ -23,7 +23,7 @@ export type SlideShowProps = {
   height: number;
   /** The slide now shown, whenever it changes. */
   onSlideChange: (index: number) => void;
-  /** A tap on a slide, with its place in the list. */
+  /** A tap on the slide shown. */
   onOpen: (slide: ContentSummary) => void;
 };
 
@@ -57,6 +57,8 @@ export function SlideShow({ slides, width, height, onSlideChange, onOpen }: Slid
         toValue: target,
         duration: SLIDE_MS,
         easing: slideEasing,
+        // Driven from JavaScript: a finger that catches a change half way must read at once
+        // where the show stands, and react-native-web has no native driver anyway.
         useNativeDriver: false,
       }).start();
     },
