@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LogoImageUrl } from '../config';
@@ -253,6 +253,24 @@ describe('HomeScreen', () => {
       act(() => report('active'));
       await advance(2000);
       expect(shownSlide()).toBe('Bilgi 2');
+    });
+
+    it("moves the black dot to the new slide's place in 300 ms, growing on the way", async () => {
+      await showHome();
+      const dot = () =>
+        Object.assign(
+          {},
+          ...StyleSheet.flatten(screen.getByTestId('home.currentDot').props.style).transform,
+        ) as { translateX: number; scale: number };
+      // Dots 3 % of 360 wide, 8 apart: the second starts at 18.8.
+      expect(dot()).toEqual({ translateX: 0, scale: 1 });
+      await advance(2000);
+      await advance(150);
+      expect(dot().translateX).toBeCloseTo(9.4, 0);
+      expect(dot().scale).toBeCloseTo(1.4, 1);
+      await advance(150);
+      expect(dot().translateX).toBeCloseTo(18.8, 1);
+      expect(dot().scale).toBeCloseTo(1, 2);
     });
 
     it('opens the news detail for the id alone of the slide tapped', async () => {
