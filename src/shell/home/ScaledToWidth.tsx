@@ -30,8 +30,13 @@ export function ScaledToWidth({
     >
       {/* A very wide track lets the content take its natural width; it is scaled from its
           top-left corner and hidden until it has been measured. */}
-      <View style={[styles.track, { opacity: natural ? 1 : 0, transform: [{ scale }] }]}>
-        <View onLayout={onContent}>{children}</View>
+      <View
+        style={[styles.track, { opacity: natural ? 1 : 0, transform: [{ scale }] }]}
+        testID={testID && `${testID}.track`}
+      >
+        <View onLayout={onContent} testID={testID && `${testID}.content`}>
+          {children}
+        </View>
       </View>
     </View>
   );
