@@ -12,7 +12,6 @@ const { routePage, memberOnlyRouteNames } = pageRouter;
 type Opens = PageName | null;
 
 // [RouteName, menu signed in, menu visitor, home signed in, home visitor]
-// Known names whose pages are not in the app yet open nothing.
 // prettier-ignore
 const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
   ['Anasayfa()',            'MainShell',       'MainShell',       'Home',            'Home'],
@@ -20,14 +19,14 @@ const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
   ['HaberlerPage()',        'NewsList',        'NewsList',        'NewsList',        'NewsList'],
   ['BilgilerPage()',        'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList'],
   ['BaskandanPage()',       'ChairmanList',    'ChairmanList',    'ChairmanList',    'ChairmanList'],
-  ['YonetimPage()',         null,              null,              null,              null],
-  ['SubelerPage()',         null,              null,              null,              null],
-  ['IletisimPage()',        null,              null,              null,              null],
+  ['YonetimPage()',         'ManagementList',  'ManagementList',  'ManagementList',  'ManagementList'],
+  ['SubelerPage()',         'BranchList',      'BranchList',      'BranchList',      'BranchList'],
+  ['IletisimPage()',        'Contact',         'Contact',         'Contact',         'Contact'],
   ['KampanyalarPage()',     'CampaignList',    'CampaignList',    null,              null],
   ['KazanimlarPage()',      'GainList',        'GainList',        null,              null],
   ['YayinlarPage()',        'PublicationList', 'PublicationList', null,              null],
   ['VideolarPage()',        'VideoList',       'VideoList',       null,              null],
-  ['TemsilciliklerPage()',  null,              null,              null,              null],
+  ['TemsilciliklerPage()',  'OfficeList',      'OfficeList',      null,              null],
   ['LogoutPage()',          'Logout',          'Logout',          null,              null],
   // Names outside the table: a menu row opens a fresh shell, a tile does nothing.
   ['haberlerPage()',        'MainShell',       'MainShell',       null,              null],

@@ -13,10 +13,18 @@ import {
   VideoDetailPage,
   VideoListPage,
 } from '../content/contentPages';
+import {
+  BoardMemberDetailPage,
+  BranchDetailPage,
+  BranchListPage,
+  ContactPage,
+  ManagementListPage,
+  OfficeListPage,
+} from '../directory/directoryPages';
 import { LoginScreen } from '../identity/LoginScreen';
 import { LogoutScreen } from '../identity/LogoutScreen';
 import { type PageName } from '../navigation';
-import { type VideoSummary } from '../service/records';
+import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { MainShell } from './MainShell';
 import { HomeScreen } from './HomeScreen';
 import { makePageRouter, type PageRoute } from './pageRouter';
@@ -61,6 +69,12 @@ export const pageTable = {
   ChairmanList:    page(ChairmanListPage, { route: { name: 'BaskandanPage()', from: ['menu', 'home'] } }),
   NewsDetail:      page<{ id: number }>(NewsDetailPage),
   VideoDetail:     page<{ video: VideoSummary }>(VideoDetailPage),
+  BranchList:        page(BranchListPage, { route: { name: 'SubelerPage()', from: ['menu', 'home'] } }),
+  OfficeList:        page(OfficeListPage, { route: { name: 'TemsilciliklerPage()', from: ['menu'] } }),
+  BranchDetail:      page<{ branch: BranchSummary }>(BranchDetailPage),
+  ManagementList:    page(ManagementListPage, { route: { name: 'YonetimPage()', from: ['menu', 'home'] } }),
+  BoardMemberDetail: page<{ member: BoardMember }>(BoardMemberDetailPage),
+  Contact:           page(ContactPage, { route: { name: 'IletisimPage()', from: ['menu', 'home'] } }),
 };
 
 type ParamsOf<Table> = { [K in keyof Table]: Table[K] extends PageRow<infer P> ? P : never };

@@ -41,7 +41,7 @@ function FilledPicture({ source, testID }: PictureProps) {
     <Image
       source={source}
       resizeMode="stretch"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.filled]}
       onError={() => setFailed(true)}
       testID={testID}
     />
@@ -114,6 +114,8 @@ function bundledSize(source: ImageSourcePropType): Size | undefined {
 }
 
 const styles = StyleSheet.create({
+  // Spelled out: a browser otherwise draws a bundled picture (the logo) at its own pixel size.
+  filled: { width: '100%', height: '100%' },
   frame: { alignSelf: 'stretch', alignItems: 'center' },
   // Takes no room and shows nothing; its picture still lays out at its own size.
   probe: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },

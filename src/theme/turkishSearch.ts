@@ -22,26 +22,43 @@ export function isListedId(id: number | undefined): boolean {
   return id !== undefined && id >= 1;
 }
 
-/** A reply's records with their lower-cased titles, worked out once per reply. */
-export type TitleIndex<T> = readonly { readonly item: T; readonly title: string }[];
+/**
+ * A reply's records with their lower-cased titles, worked out once per reply; `also` is a
+ * second searched text (the board's duty), tried only when the title does not match.
+ */
+export type TitleIndex<T> = readonly {
+  readonly item: T;
+  readonly title: string;
+  readonly also?: string;
+}[];
 
 export function indexTitles<T>(
   items: readonly T[],
   titleOf: (item: T) => string | undefined,
   idOf: (item: T) => number | undefined,
+  alsoOf?: (item: T) => string | undefined,
 ): TitleIndex<T> {
-  const index: { item: T; title: string }[] = [];
+  const index: { item: T; title: string; also?: string }[] = [];
   // Hidden records can never show, whatever the query: they are left out here once.
   for (const item of items) {
-    if (isListedId(idOf(item))) index.push({ item, title: titleLowerCase(titleOf(item) ?? '') });
+    if (!isListedId(idOf(item))) continue;
+    const title = titleLowerCase(titleOf(item) ?? '');
+    index.push(
+      alsoOf ? { item, title, also: titleLowerCase(alsoOf(item) ?? '') } : { item, title },
+    );
   }
   return index;
 }
 
-/** The records whose title holds the query, in the reply's order; the whole text, untrimmed. */
+/**
+ * The records whose title (or else second text) holds the query, in the reply's order; the
+ * whole query, untrimmed.
+ */
 export function filterByQuery<T>(index: TitleIndex<T>, query: string): T[] {
   const wanted = queryLowerCase(query);
   const shown: T[] = [];
-  for (const entry of index) if (entry.title.includes(wanted)) shown.push(entry.item);
+  for (const entry of index) {
+    if (entry.title.includes(wanted) || entry.also?.includes(wanted)) shown.push(entry.item);
+  }
   return shown;
 }

@@ -17,6 +17,11 @@ export type ListRowProps<T> = {
   title: string;
   /** A line under the divider (the video list's date). */
   subtitle?: string;
+  /**
+   * Small print under the divider, each line drawn at size 10 and scaled to fill its strip.
+   * Stable across rows, like `onOpen`.
+   */
+  smallPrint?: (record: T) => readonly string[];
   /** Stable across rows, so a row whose record stays on show is not drawn again as one types. */
   onOpen: (record: T) => void;
   /** Laid over the row's own spacing (the home panel's rows sit closer to the left edge). */
@@ -30,6 +35,7 @@ export const ListRow = memo(function ListRow<T>({
   picture,
   title,
   subtitle,
+  smallPrint,
   onOpen,
   style,
   testID,
@@ -60,11 +66,26 @@ export const ListRow = memo(function ListRow<T>({
               <FitOneLine text={subtitle} style={text} testID="row.subtitle" />
             </View>
           )}
+          {smallPrint?.(record).map((line, index) => (
+            <View
+              key={`small${index}`}
+              style={[styles.line, { height: 0.02 * H }]}
+              testID={`row.smallLine${index + 1}`}
+            >
+              <FitOneLine
+                text={line}
+                style={{ ...text, fontSize: SMALL_PRINT }}
+                fillHeight={0.02 * H}
+              />
+            </View>
+          ))}
         </View>
       </View>
     </Pressable>
   );
 }) as <T>(props: ListRowProps<T>) => ReactElement;
+
+const SMALL_PRINT = 10;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8, paddingTop: 12 },

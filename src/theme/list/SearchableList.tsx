@@ -14,9 +14,13 @@ export type SearchableListProps<T> = {
   onRefresh: () => void;
   /** The searched text of a record. */
   titleOf: (item: T) => string | undefined;
+  /** A second searched text, tried only when the title does not match. */
+  alsoSearchedOf?: (item: T) => string | undefined;
   /** A record whose id is absent, zero or negative is never listed. */
   idOf: (item: T) => number | undefined;
   renderRow: (item: T) => ReactElement;
+  /** Every row's height for a frame height H; the list row's own when not given. */
+  rowHeightFor?: (H: number) => number;
 };
 
 /**
@@ -35,16 +39,21 @@ function SearchAndList<T>({
   items,
   onRefresh,
   titleOf,
+  alsoSearchedOf,
   idOf,
   renderRow,
+  rowHeightFor: heightFor = rowHeightFor,
 }: Omit<SearchableListProps<T>, 'state'> & { items: readonly T[] }) {
   const { H } = useFrameSize();
   const [query, setQuery] = useState('');
   // Lower-cased once per reply; each keystroke only runs the substring tests.
-  const index = useMemo(() => indexTitles(items, titleOf, idOf), [items, titleOf, idOf]);
+  const index = useMemo(
+    () => indexTitles(items, titleOf, idOf, alsoSearchedOf),
+    [items, titleOf, idOf, alsoSearchedOf],
+  );
   const shown = useMemo(() => filterByQuery(index, query), [index, query]);
 
-  const rowHeight = rowHeightFor(H);
+  const rowHeight = heightFor(H);
   const getItemLayout = useCallback(
     (_: unknown, position: number) => ({
       length: rowHeight,
