@@ -8,6 +8,7 @@ import { LogoImageUrl } from '../config';
 import { MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { fakeReply } from '../testing/fakeReply';
+import { pushedPages } from '../testing/pushedPages';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { HomeScreen } from './HomeScreen';
@@ -103,8 +104,7 @@ async function showHome(overrides: Record<string, Answer> = {}, { signedIn = fal
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => (action as { payload: unknown }).payload);
+const pushed = () => pushedPages(mockDispatch);
 const shownSlide = () => screen.getByTestId('home.slide').props.accessibilityLabel as string;
 const dots = () => screen.queryAllByTestId('home.dot').length;
 const tileLabels = () =>
