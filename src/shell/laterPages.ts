@@ -6,6 +6,7 @@ import { laterTypefaces } from '../theme/typefaceAssets';
 
 export { DigitalIdScreen } from '../card/DigitalIdScreen';
 export { LogoutScreen } from '../identity/LogoutScreen';
+export { HomeScreen } from './HomeScreen';
 export { MainShell } from './MainShell';
 export * from '../content/contentPages';
 export * from '../directory/directoryPages';

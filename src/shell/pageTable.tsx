@@ -37,6 +37,7 @@ export const pageTable = {
   Splash:    page(SplashScreen),
   Login:     page(LoginScreen, { takesBack: true }),
   MainShell: page(onDemand('MainShell'), { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
+  Home:      page(onDemand('HomeScreen'), { route: { name: 'Anasayfa()', from: ['home'] } }),
   DigitalId: page(onDemand('DigitalIdScreen'), { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
   Logout:    page(onDemand('LogoutScreen'), { route: { name: 'LogoutPage()', from: ['menu'] } }),
   NewsList:        page(onDemand('NewsListPage'), { route: { name: 'HaberlerPage()', from: ['menu', 'home'] } }),
