@@ -271,7 +271,11 @@ describe('a service that never answers', () => {
       'a fetch that ignores the abort signal',
       false,
       () =>
-        new MemberServiceClient({ serviceUrl, apiToken: TOKEN, fetch: () => new Promise(() => {}) }),
+        new MemberServiceClient({
+          serviceUrl,
+          apiToken: TOKEN,
+          fetch: () => new Promise(() => {}),
+        }),
     ],
   ])('fails as a connection failure after 30 s: %s', async (_name, reachesService, makeClient) => {
     reply.hang = true;
