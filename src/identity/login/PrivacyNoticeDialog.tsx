@@ -1,10 +1,16 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { type ContentDetail } from '../../service/records';
-import { PageTheme } from '../../theme/colours';
+import { BrandColours, PageTheme } from '../../theme/colours';
+import { DialogScrim } from '../../theme/DialogScrim';
+import { focusOnWeb } from '../../theme/focusOnWeb';
 import { useFrameSize } from '../../theme/frameSize';
 import { AppIcon } from '../../theme/icons';
+
+/** What the dialog is called for screen readers: it has no title of its own. */
+const PrivacyNoticeName = 'Aydınlatma Metni';
 
 type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () => void };
 
@@ -12,8 +18,9 @@ const DialogInset = 40;
 const DialogPadding = 16;
 
 // Fixed objects: the renderer rebuilds its styles whenever these change identity.
+// Links in the brand blue: a lighter blue is too faint to read on white (under 4.5:1).
 const tagsStyles: MixedStyleRecord = {
-  a: { color: '#2196F3', textDecorationLine: 'underline' },
+  a: { color: BrandColours.primary, textDecorationLine: 'underline' },
 };
 const baseStyle = { color: PageTheme.onBackground, fontSize: 14 };
 // The notice is read here only: a tapped link goes nowhere.
@@ -26,19 +33,23 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
 export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
   const { W, H } = useFrameSize();
   const width = Math.max(0, W - 2 * DialogInset);
+  const closeButton = useRef<View>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => focusOnWeb(closeButton.current)}
+      aria-label={PrivacyNoticeName}
+    >
       <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-          accessible={false}
-          testID="privacy.scrim"
-        />
+        <DialogScrim onPress={onClose} testID="privacy.scrim" />
         <View style={[styles.dialog, { width, maxHeight: H * 0.8 }]} testID="privacy.dialog">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
               <Pressable
+                ref={closeButton}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Kapat"
@@ -66,7 +77,6 @@ export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { backgroundColor: PageTheme.background, borderRadius: 4, elevation: 24 },
   content: { padding: DialogPadding },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
