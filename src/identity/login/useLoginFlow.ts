@@ -5,7 +5,11 @@ import { useOpenPage } from '../../navigation';
 import { useMemberServiceClient } from '../../service/memberServiceClientContext';
 import { type ContentDetail } from '../../service/records';
 import { failureText } from '../../service/serviceFailure';
-import { clearSession, writeSessionMember, writeStoredValue } from '../../service/session/sessionRecord';
+import {
+  clearSession,
+  writeSessionMember,
+  writeStoredValue,
+} from '../../service/session/sessionRecord';
 import { getSessionStore, GuidKey } from '../../service/session/sessionStore';
 import { useDeviceInfo } from '../useDeviceInfo';
 import { formatBirthDate, pickedDateChange } from './birthDate';
