@@ -5,11 +5,13 @@ import * as records from '../src/service/records';
 import { listOf, parseJson, readJson, type ValueKind } from '../src/service/recordSchema';
 import { serviceIconGlyphs } from '../src/theme/serviceIconGlyphs';
 import { demoMembers } from './data/members';
-import { type DemoService, SERVICE_PATH, startDemoService } from './demoService';
+import { type DemoService, SERVICE_PATH, startDemoService, TEST_HEADER } from './demoService';
 import { send } from './testHttp';
 
 const TOKEN = 'A1B2C3D4'.repeat(12);
 const CODE = '483920';
+// Where phones reach the service; nothing listens there in the tests.
+const PUBLIC_URL = 'http://192.0.2.10:8787';
 
 let service: DemoService;
 let clock = 0;
@@ -17,8 +19,8 @@ const logLines: string[] = [];
 
 const base = () => `http://127.0.0.1:${service.port}`;
 const url = (query: string) => `${base()}${SERVICE_PATH}?method=${query}`;
-const get = (query: string, token: string | null = TOKEN) =>
-  send(url(query), { headers: token === null ? {} : { Authorization: token } });
+const get = (query: string, token: string | null = TOKEN, headers: Record<string, string> = {}) =>
+  send(url(query), { headers: token === null ? headers : { ...headers, Authorization: token } });
 const post = async (method: string, body: unknown) => {
   const response = await send(url(method), {
     method: 'POST',
@@ -33,6 +35,7 @@ beforeAll(async () => {
     port: 0,
     token: TOKEN,
     smsCode: CODE,
+    publicUrl: `${PUBLIC_URL}/`,
     now: () => clock,
     log: (line) => logLines.push(line),
   });
@@ -72,20 +75,49 @@ describe('GET methods', () => {
     if (Array.isArray(value)) expect(value.length).toBeGreaterThan(0);
   });
 
-  it('gives media addresses on the caller’s host that the service serves', async () => {
+  it.each([undefined, 'attacker.example'])(
+    'gives media addresses on the public address whatever the Host (%s)',
+    async (host) => {
+      const news = (await get('MobilHaberlerCek', TOKEN, host ? { Host: host } : {})).json() as {
+        fotograf: string;
+      }[];
+      const pictures = news.map((item) => item.fotograf).filter(Boolean);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures)
+        expect(picture).toMatch(/^http:\/\/192\.0\.2\.10:8787\/media\/\w/);
+    },
+  );
+
+  it('serves the pictures and the film it names', async () => {
+    const local = (address: string) => address.replace(PUBLIC_URL, base());
     const news = (await get('MobilHaberlerCek')).json() as { fotograf: string }[];
-    const picture = news.map((item) => item.fotograf).find(Boolean)!;
-    expect(picture.startsWith(`${base()}/media/`)).toBe(true);
-    const image = await send(picture);
+    const image = await send(local(news.map((item) => item.fotograf).find(Boolean)!));
     expect(image.status).toBe(200);
     expect(image.header('content-type')).toBe('image/png');
 
     const videos = (await get('MobilVideolarCek')).json() as { video: string }[];
-    const film = await send(videos[0].video, { headers: { Range: 'bytes=0-99' } });
+    const film = await send(local(videos[0].video), { headers: { Range: 'bytes=0-99' } });
     expect(film.status).toBe(206);
     expect(film.header('content-range')).toMatch(/^bytes 0-99\/\d+$/);
     expect(film.bytes.length).toBe(100);
   });
+
+  it.each(['%E0%A4%A.png', 'haber-01%.png', '%2e%2e%2fmethods.ts'])(
+    'answers a broken or outside media name (%s) without a server error',
+    async (name) => {
+      const response = await send(`${base()}/media/${name}`);
+      expect(response.status).toBe(name.startsWith('%2e') ? 404 : 400);
+    },
+  );
+
+  it.each(['localhost:8787', 'ftp://192.0.2.10', 'http://192.0.2.10/?a=1'])(
+    'will not start with the public address %s',
+    async (publicUrl) => {
+      await expect(startDemoService({ port: 0, publicUrl, log: () => {} })).rejects.toThrow(
+        /DEMO_PUBLIC_URL/,
+      );
+    },
+  );
 
   // The routing table's names; both menus use each of them and one name the app does not know.
   const routedPages = [
@@ -216,30 +248,56 @@ describe('sign-in', () => {
 });
 
 describe('test switch', () => {
+  const suiteHeaders = { [TEST_HEADER]: '1', 'Content-Type': 'application/json' };
+
   it('is off unless the service runs in test mode', async () => {
     const response = await send(`${base()}/__test/faults`, {
       method: 'POST',
+      headers: suiteHeaders,
       body: JSON.stringify({ method: 'MobilHaberlerCek', status: 500 }),
     });
     expect(response.status).toBe(404);
     expect((await get('MobilHaberlerCek')).status).toBe(200);
   });
 
-  it('in test mode spoils a method, records requests and tells the last code', async () => {
-    const testService = await startDemoService({
-      port: 0,
-      token: TOKEN,
-      smsCode: CODE,
-      testMode: true,
-      log: () => {},
+  describe('in test mode', () => {
+    let testService: DemoService;
+    beforeAll(async () => {
+      testService = await startDemoService({
+        port: 0,
+        token: TOKEN,
+        smsCode: CODE,
+        testMode: true,
+        log: () => {},
+      });
     });
+    afterAll(() => testService.close());
+
     const at = (path: string, init?: Parameters<typeof send>[1]) =>
       send(`http://127.0.0.1:${testService.port}${path}`, init);
+    const suite = (path: string, method = 'GET', body?: unknown) =>
+      at(path, {
+        method,
+        headers: suiteHeaders,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
     const call = (method: string) =>
       at(`${SERVICE_PATH}?method=${method}`, { headers: { Authorization: TOKEN } });
-    try {
-      const setFault = (fault: unknown) =>
-        at('/__test/faults', { method: 'POST', body: JSON.stringify(fault) });
+    const askForCode = () =>
+      at(`${SERVICE_PATH}?method=OnayKoduGonderKimlikNoDTGsm`, {
+        method: 'POST',
+        body: JSON.stringify({
+          KIMLIK_NO: demoMembers[0].kimlikNo,
+          DOGUM_TARIHI: '5.3.1980',
+          GSM_NO: demoMembers[0].gsm,
+          GUVENLIK_KODU: '',
+          ISLEM_YAPILAN_IP_ADRES: '10.0.0.7',
+          macAddress: 'Bilinmiyor',
+        }),
+      });
+
+    it('spoils a method, records requests and tells the last code', async () => {
+      const setFault = (fault: unknown) => suite('/__test/faults', 'POST', fault);
       expect((await setFault({ method: 'MobilHaberlerCek', status: 500 })).status).toBe(200);
       expect((await call('MobilHaberlerCek')).status).toBe(500);
       expect((await call('MobilSubelerCek')).status).toBe(200);
@@ -249,28 +307,45 @@ describe('test switch', () => {
       expect((await call('MobilSubelerCek')).header('content-type')).toMatch(/json/);
       expect((await setFault({ status: 'x' })).status).toBe(400);
 
-      await at('/__test/faults', { method: 'DELETE' });
+      await suite('/__test/faults', 'DELETE');
       expect((await call('MobilHaberlerCek')).status).toBe(200);
 
-      const body = {
-        KIMLIK_NO: demoMembers[0].kimlikNo,
-        DOGUM_TARIHI: '5.3.1980',
-        GSM_NO: demoMembers[0].gsm,
-        GUVENLIK_KODU: '',
-        ISLEM_YAPILAN_IP_ADRES: '10.0.0.7',
-        macAddress: 'Bilinmiyor',
-      };
-      await at(`${SERVICE_PATH}?method=OnayKoduGonderKimlikNoDTGsm`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
+      await askForCode();
       const recorded = (
-        await at('/__test/last-requests?method=OnayKoduGonderKimlikNoDTGsm')
+        await suite('/__test/last-requests?method=OnayKoduGonderKimlikNoDTGsm')
       ).json();
-      expect(recorded).toEqual([expect.objectContaining({ verb: 'POST', body })]);
-      expect((await at('/__test/sms-code')).json()).toEqual({ code: CODE });
-    } finally {
-      await testService.close();
-    }
+      expect(recorded).toEqual([
+        expect.objectContaining({
+          verb: 'POST',
+          body: expect.objectContaining({ ISLEM_YAPILAN_IP_ADRES: '10.0.0.7' }),
+        }),
+      ]);
+      expect((await suite('/__test/sms-code')).json()).toEqual({ code: CODE });
+      expect(testService.publicUrl).toBe(`http://localhost:${testService.port}`);
+    });
+
+    // What a browser page would have to send; none of these may reach the switch.
+    it.each<[string, string, Record<string, string>, number]>([
+      ['without the test header', 'GET', {}, 403],
+      ['from a page (Origin)', 'GET', { ...suiteHeaders, Origin: 'http://127.0.0.1:9' }, 403],
+      ['under another host name', 'GET', { ...suiteHeaders, Host: 'rebound.example:80' }, 403],
+      ['as a form post', 'POST', { [TEST_HEADER]: '1', 'Content-Type': 'text/plain' }, 415],
+      ['as a preflight', 'OPTIONS', { Origin: 'http://127.0.0.1:9' }, 403],
+    ])('refuses a call %s, with no CORS headers', async (_, method, headers, status) => {
+      await askForCode();
+      const path = method === 'GET' ? '/__test/sms-code' : '/__test/reset';
+      const response = await at(path, {
+        method,
+        headers,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(response.status).toBe(status);
+      expect(response.text).not.toContain(CODE);
+      expect(
+        Object.keys(response.headers).filter((name) => name.startsWith('access-control')),
+      ).toEqual([]);
+      // Nothing was reset.
+      expect((await suite('/__test/sms-code')).status).toBe(200);
+    });
   });
 });

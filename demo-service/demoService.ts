@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { ApiToken } from '../src/config';
 import { serveMedia } from './mediaFiles';
-import { originOf, withMediaOrigin } from './mediaLinks';
+import { publicBaseOf, withMediaBase } from './mediaLinks';
 import { type MethodEntry, methods } from './methods';
 import { SignInDesk } from './signIn';
 import { type RecordedRequest, TestSwitch } from './testSwitch';
@@ -25,15 +25,22 @@ export type DemoServiceOptions = {
   token?: string;
   /** Fixed SMS code; otherwise six random digits per request. */
   smsCode?: string;
+  /**
+   * The address phones and browsers reach the service at, for the media addresses in replies.
+   * Default `http://localhost:<port>`.
+   */
+  publicUrl?: string;
   /** Enables the /__test endpoints (loopback callers only). */
   testMode?: boolean;
+  /** `false` lifts the sign-in attempt limits; honoured only in test mode. */
+  limits?: boolean;
   /** Receives one line per request and the issued codes; default console.log. */
   log?: (line: string) => void;
-  /** Clock for code expiry; tests move it forward. */
+  /** Clock for code expiry and the attempt limits; tests move it forward. */
   now?: () => number;
 };
 
-export type DemoService = { port: number; close(): Promise<void> };
+export type DemoService = { port: number; publicUrl: string; close(): Promise<void> };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -42,8 +49,21 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** The header the test switch wants on every call. A page on another origin cannot send it
+ *  without a preflight, which the switch does not grant. */
+export const TEST_HEADER = 'X-Demo-Test';
+
 function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
+}
+
+/** A Host naming this computer; any other name reached us through a DNS name pointed at it. */
+function isLoopbackHost(host: string | undefined): boolean {
+  return !!host && /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i.test(host);
+}
+
+function isJsonType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function tokenState(
@@ -88,10 +108,19 @@ const sendJson = (response: ServerResponse, status: number, value: unknown) =>
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const token = options.token ?? ApiToken;
   const log = options.log ?? ((line: string) => console.log(line));
-  const desk = new SignInDesk({ smsCode: options.smsCode, now: options.now });
+  const desk = new SignInDesk({
+    smsCode: options.smsCode,
+    now: options.now,
+    limits: options.limits !== false || !options.testMode,
+    log,
+  });
   const tests = options.testMode ? new TestSwitch() : undefined;
   const host = options.host ?? '127.0.0.1';
   let port = options.port ?? 8787;
+  // Checked before listening, so a mistyped address stops the start.
+  const configuredBase =
+    options.publicUrl === undefined ? undefined : publicBaseOf(options.publicUrl);
+  let publicBase = configuredBase ?? '';
 
   async function handleService(
     request: IncomingMessage,
@@ -144,13 +173,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       }
       body = parsed;
     }
-    const origin = originOf(request.headers.host, `${host}:${port}`);
-    send(
-      response,
-      200,
-      JSON_TYPE,
-      withMediaOrigin(entry.reply({ query: url.searchParams, body, desk, log }), origin),
-    );
+    const clientAddress = request.socket.remoteAddress ?? '';
+    const reply = entry.reply({ query: url.searchParams, body, desk, log, clientAddress });
+    send(response, 200, JSON_TYPE, withMediaBase(reply, publicBase));
     return name;
   }
 
@@ -163,10 +188,32 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       send(response, 404, TEXT_TYPE, 'Bulunamadı');
       return;
     }
+    // Only the suites: a browser sends Origin with every cross-origin call, and cannot add our
+    // header to one without the preflight that these paths never answer.
+    if (
+      request.headers.origin !== undefined ||
+      !isLoopbackHost(request.headers.host) ||
+      request.headers[TEST_HEADER.toLowerCase()] !== '1'
+    ) {
+      send(response, 403, TEXT_TYPE, 'Test uçları yalnızca bu bilgisayardaki test takımına açık');
+      return;
+    }
+    let body: Record<string, unknown> | undefined;
+    if (request.method === 'POST') {
+      if (!isJsonType(request.headers['content-type'])) {
+        send(response, 415, TEXT_TYPE, 'İstek gövdesi application/json olmalı');
+        return;
+      }
+      const text = await readBody(request);
+      body = text === undefined ? undefined : parseObject(text);
+      if (!body) {
+        sendJson(response, 400, { error: 'a JSON object is expected' });
+        return;
+      }
+    }
     const route = `${request.method} ${url.pathname}`;
     if (route === 'POST /__test/faults') {
-      const text = await readBody(request);
-      const problem = tests.setFault(text === undefined ? undefined : parseObject(text));
+      const problem = tests.setFault(body);
       if (problem) sendJson(response, 400, { error: problem });
       else sendJson(response, 200, { ok: true });
     } else if (route === 'DELETE /__test/faults') {
@@ -190,32 +237,37 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<string> {
-    for (const [key, value] of Object.entries(CORS_HEADERS)) response.setHeader(key, value);
-    const url = new URL(request.url ?? '/', 'http://demo.invalid');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://demo.invalid');
+    } catch {
+      send(response, 400, TEXT_TYPE, 'Geçersiz adres');
+      return 'geçersiz adres';
+    }
     const path = url.pathname;
+    // Before the CORS headers: the test switch answers no browser page.
+    if (path.startsWith('/__test/')) {
+      await handleTest(request, response, url);
+      return `${request.method} ${path}`;
+    }
+    for (const [key, value] of Object.entries(CORS_HEADERS)) response.setHeader(key, value);
+    const isService = path.toLowerCase() === SERVICE_PATH.toLowerCase();
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
-      return `OPTIONS ${path === SERVICE_PATH ? (url.searchParams.get('method') ?? '') : path}`;
+      // A query value is the caller's text; the log names only methods the service has.
+      const name = url.searchParams.get('method') ?? '';
+      const known = Object.prototype.hasOwnProperty.call(methods, name);
+      return `OPTIONS ${isService ? (known ? name : 'bilinmeyen method') : path}`;
     }
-    if (path.toLowerCase() === SERVICE_PATH.toLowerCase())
-      return handleService(request, response, url);
+    if (isService) return handleService(request, response, url);
     if (path.startsWith('/media/')) {
-      await serveMedia(
-        request,
-        response,
-        MEDIA_FOLDER,
-        decodeURIComponent(path.slice('/media/'.length)),
-      );
+      await serveMedia(request, response, MEDIA_FOLDER, path.slice('/media/'.length));
       return path;
     }
     if (path === '/ip' || path === '/ip/') {
       // Stands in for the public IP-echo service: the caller's address as plain text.
       send(response, 200, TEXT_TYPE, (request.socket.remoteAddress ?? '').replace(/^::ffff:/, ''));
       return 'ip';
-    }
-    if (path.startsWith('/__test/')) {
-      await handleTest(request, response, url);
-      return `${request.method} ${path}`;
     }
     if (path === '/') {
       send(response, 200, TEXT_TYPE, `Demo üye servisi. Servis adresi: ${SERVICE_PATH}?method=…\n`);
@@ -244,8 +296,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     server.listen(port, host, () => resolve());
   });
   port = (server.address() as AddressInfo).port;
+  publicBase = configuredBase ?? `http://localhost:${port}`;
   return {
     port,
+    publicUrl: publicBase,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

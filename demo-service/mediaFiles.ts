@@ -24,16 +24,32 @@ function rangeOf(
   return { start, end };
 }
 
+function decodedName(encoded: string): string | undefined {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Serves a picture or the film from the media folder, with single byte ranges (browsers seek
- * an mp4 only when the server answers 206). Answers 404 for names outside the folder.
+ * an mp4 only when the server answers 206). `encodedName` is the name as it stands in the path;
+ * a broken %-escape answers 400, a name outside the folder 404.
  */
 export async function serveMedia(
   request: IncomingMessage,
   response: ServerResponse,
   folder: string,
-  name: string,
+  encodedName: string,
 ): Promise<void> {
+  const name = decodedName(encodedName);
+  if (name === undefined) {
+    response
+      .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('Geçersiz dosya adı');
+    return;
+  }
   const extension = /\.[a-z0-9]+$/i.exec(name)?.[0].toLowerCase() ?? '';
   const type = TYPES[extension];
   const info =

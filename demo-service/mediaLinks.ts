@@ -1,5 +1,6 @@
 // Picture and video addresses in the sample data are written with a marker and made absolute
-// per request from its Host header, so a phone on the LAN is given addresses it can reach.
+// from the service's configured public address. Never from the request's Host header: a reply
+// would then hand out whatever address the caller made up.
 
 const MARKER = '@media/';
 
@@ -7,13 +8,33 @@ export function media(name: string): string {
   return `${MARKER}${name}`;
 }
 
-/** The reply text with every marker turned into `${origin}/media/`; markers hold no JSON specials. */
-export function withMediaOrigin(replyText: string, origin: string): string {
-  return replyText.split(MARKER).join(`${origin}/media/`);
+/** The reply text with every marker turned into `${base}/media/`, escaped for a JSON string. */
+export function withMediaBase(replyText: string, base: string): string {
+  return replyText.split(MARKER).join(`${JSON.stringify(base).slice(1, -1)}/media/`);
 }
 
-/** "http://host:port" from the Host header, or the given fallback when it is missing or odd. */
-export function originOf(hostHeader: string | undefined, fallbackHost: string): string {
-  const host = hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : fallbackHost;
-  return `http://${host}`;
+/**
+ * The public address as given ("http://192.168.1.20:8787", a path prefix allowed), without a
+ * trailing slash. Throws for anything but a plain http or https address.
+ */
+export function publicBaseOf(text: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.search ||
+    url.hash ||
+    url.username ||
+    url.password
+  ) {
+    throw new Error(
+      `Genel adres (DEMO_PUBLIC_URL) http:// ya da https:// ile başlayan, sorgusuz bir adres olmalı: ${text}`,
+    );
+  }
+  return url.href.replace(/\/+$/, '');
 }

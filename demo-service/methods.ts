@@ -41,6 +41,8 @@ export type MethodCall = {
   body: Record<string, unknown>;
   desk: SignInDesk;
   log: (line: string) => void;
+  /** The connection's own address, which the sign-in limits count by. */
+  clientAddress: string;
 };
 
 export type MethodEntry = { verb: 'GET' | 'POST'; reply: (call: MethodCall) => string };
@@ -74,8 +76,8 @@ export const methods: MethodTable = {
   },
   OnayKoduGonderKimlikNoDTGsm: {
     verb: 'POST',
-    reply: ({ body, desk, log }) => {
-      const issue = desk.requestCode(body);
+    reply: ({ body, desk, log, clientAddress }) => {
+      const issue = desk.requestCode(body, clientAddress);
       if (!issue.sent) {
         return writeRecord(serviceReplySchema, {
           RESPONSE_DURUM: 'FAIL',

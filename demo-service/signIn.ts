@@ -1,20 +1,43 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import type { MemberRecord } from '../src/service/records';
-import { type DemoMember, demoMembers } from './data/members';
+import { type DemoMember, demoMembers, shortName } from './data/members';
+import { WindowLimit } from './windowLimit';
 
 // Codes and device bindings live only in memory: a restart forgets every signed-in device.
 
 export const CODE_LIFETIME_MS = 180_000;
+/** Wrong tries after which a code is void, even for the right code. */
+export const WRONG_TRIES_PER_CODE = 5;
+const MINUTE_MS = 60_000;
+/** Code requests a member may make in ten minutes, and a client address in an hour. */
+export const CODE_REQUESTS_PER_MEMBER = { most: 3, windowMs: 10 * MINUTE_MS };
+export const CODE_REQUESTS_PER_ADDRESS = { most: 20, windowMs: 60 * MINUTE_MS };
+
+export const WRONG_CODE_TEXT = 'Onay kodu hatalı veya süresi dolmuş';
+export const NO_MEMBER_TEXT =
+  'Girdiğiniz bilgilerle eşleşen bir üye kaydı bulunamadı. Lütfen bilgilerinizi kontrol ediniz.';
+export const VOID_CODE_TEXT =
+  'Onay kodu çok fazla hatalı denendiği için geçersiz. Lütfen biraz bekleyip yeni bir onay kodu isteyin.';
+
+/** The refusal of a code request over its limit, with the whole minutes left to wait. */
+export function tooManyRequestsText(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / MINUTE_MS));
+  return `Kısa sürede çok fazla onay kodu istendi. Lütfen ${minutes} dakika bekleyip yeniden deneyin.`;
+}
 
 export type SignInOptions = {
   /** A fixed code for tests; otherwise each request draws six random digits. */
   smsCode?: string;
   now?: () => number;
   members?: readonly DemoMember[];
+  /** The attempt limits; on unless set to false. */
+  limits?: boolean;
+  /** Receives a line when a limit refuses someone (never who, beyond a first name). */
+  log?: (line: string) => void;
 };
 
-type IssuedCode = { code: string; expiresAt: number };
+type IssuedCode = { code: string; expiresAt: number; wrongTries: number };
 
 /** Text of the JSON body, read leniently: a key missing or of another type counts as empty. */
 function textOf(body: Record<string, unknown>, key: string): string {
@@ -64,11 +87,19 @@ export class SignInDesk {
   private readonly bindings = new Map<string, string>();
   private readonly now: () => number;
   private readonly members: readonly DemoMember[];
+  private readonly log: (line: string) => void;
+  private readonly perMember?: WindowLimit;
+  private readonly perAddress?: WindowLimit;
   lastCode: string | undefined;
 
   constructor(private readonly options: SignInOptions = {}) {
     this.now = options.now ?? Date.now;
     this.members = options.members ?? demoMembers;
+    this.log = options.log ?? (() => {});
+    if (options.limits !== false) {
+      this.perMember = new WindowLimit(CODE_REQUESTS_PER_MEMBER);
+      this.perAddress = new WindowLimit(CODE_REQUESTS_PER_ADDRESS);
+    }
   }
 
   private findMember(body: Record<string, unknown>): DemoMember | undefined {
@@ -86,17 +117,28 @@ export class SignInDesk {
     return `${JSON.stringify(imei ?? null)}|${typeof guid === 'string' ? guid : ''}`;
   }
 
-  requestCode(body: Record<string, unknown>): CodeIssue {
+  /**
+   * Issues a code to the member the details name. `clientAddress` is the connection's own
+   * address, never a value from the body, which the caller could make up.
+   */
+  requestCode(body: Record<string, unknown>, clientAddress: string): CodeIssue {
+    const now = this.now();
+    // Every request counts against its address, also those naming nobody: that is what slows
+    // down someone trying details until they fit.
+    const addressWait = this.perAddress?.take(clientAddress, now) ?? 0;
+    if (addressWait > 0) {
+      this.log('Onay kodu istemi reddedildi: bir adresten bir saatte çok fazla istem');
+      return { sent: false, reason: tooManyRequestsText(addressWait) };
+    }
     const member = this.findMember(body);
-    if (!member) {
-      return {
-        sent: false,
-        reason:
-          'Girdiğiniz bilgilerle eşleşen bir üye kaydı bulunamadı. Lütfen bilgilerinizi kontrol ediniz.',
-      };
+    if (!member) return { sent: false, reason: NO_MEMBER_TEXT };
+    const memberWait = this.perMember?.take(member.kimlikNo, now) ?? 0;
+    if (memberWait > 0) {
+      this.log(`Onay kodu istemi reddedildi: üye ${shortName(member)} için çok fazla istem`);
+      return { sent: false, reason: tooManyRequestsText(memberWait) };
     }
     const code = this.options.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(member.kimlikNo, { code, expiresAt: this.now() + CODE_LIFETIME_MS });
+    this.codes.set(member.kimlikNo, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
     this.lastCode = code;
     return { sent: true, code, member };
   }
@@ -104,9 +146,17 @@ export class SignInDesk {
   verifyCode(body: Record<string, unknown>): MemberRecord {
     const member = this.findMember(body);
     const issued = member && this.codes.get(member.kimlikNo);
-    const code = textOf(body, 'ONAY_KODU');
-    if (!member || !issued || issued.expiresAt <= this.now() || code !== issued.code) {
-      return failedRecord('Onay kodu hatalı veya süresi dolmuş');
+    if (!member || !issued || issued.expiresAt <= this.now()) return failedRecord(WRONG_CODE_TEXT);
+    // Without a cap a six-digit code falls to guessing well inside its lifetime.
+    const capped = this.options.limits !== false;
+    if (capped && issued.wrongTries >= WRONG_TRIES_PER_CODE) return failedRecord(VOID_CODE_TEXT);
+    if (textOf(body, 'ONAY_KODU') !== issued.code) {
+      issued.wrongTries += 1;
+      if (!capped || issued.wrongTries < WRONG_TRIES_PER_CODE) return failedRecord(WRONG_CODE_TEXT);
+      this.log(
+        `Onay kodu geçersiz kılındı: üye ${shortName(member)}, ${WRONG_TRIES_PER_CODE} hatalı deneme`,
+      );
+      return failedRecord(VOID_CODE_TEXT);
     }
     this.codes.delete(member.kimlikNo);
     const guid = randomUUID();
@@ -125,6 +175,8 @@ export class SignInDesk {
   reset(): void {
     this.codes.clear();
     this.bindings.clear();
+    this.perMember?.clear();
+    this.perAddress?.clear();
     this.lastCode = undefined;
   }
 }

@@ -36,6 +36,8 @@ export default defineConfig({
       cwd: '..',
       env: {
         DEMO_SERVICE_PORT: String(servicePort),
+        // Media addresses in replies name the origin the browser reaches the service at.
+        DEMO_PUBLIC_URL: serviceOrigin,
         DEMO_TEST_MODE: '1',
         DEMO_SMS_CODE: smsCode,
       },

@@ -83,6 +83,32 @@ test('a wrong code shows the service text and keeps the code entry', async ({ pa
   await expect(login.countdown()).toBeVisible();
 });
 
+test('a fourth code request within ten minutes is refused with the service’s text', async ({
+  page,
+}) => {
+  // The page's clock runs the countdowns out; the service keeps real time, so its ten minutes
+  // are nowhere near over.
+  await page.clock.install();
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.fillDetails(members.cardFirst);
+  await login.giveConsent();
+  for (let sent = 0; sent < 3; sent += 1) {
+    await login.requestCode();
+    await expect(login.codeField()).toBeVisible();
+    await page.clock.runFor(182_000);
+    await expect(login.requestButton()).toBeVisible();
+  }
+  await login.requestCode();
+  await expect(login.dialogTitle()).toHaveText('Başarısız');
+  await expect(login.dialogMessage()).toHaveText(
+    'Kısa sürede çok fazla onay kodu istendi. Lütfen 10 dakika bekleyip yeniden deneyin.',
+  );
+  await login.closeDialog();
+  await expect(login.codeField()).toHaveCount(0);
+  expect(await service.requests('OnayKoduGonderKimlikNoDTGsm')).toHaveLength(4);
+});
+
 test('a user who is not active is told so', async ({ page }) => {
   await openApp(page);
   await new LoginPage(page).signIn(members.userInactive, service);

@@ -1,23 +1,30 @@
-import { type APIRequestContext, request } from '@playwright/test';
+import { type APIRequestContext, type APIResponse, request } from '@playwright/test';
 
 import { serviceOrigin } from '../ports.mjs';
 
-/** The test instance of the demo service, driven through its test-only endpoints. */
+/**
+ * The test instance of the demo service, driven through its test-only endpoints. They want
+ * their own header on every call and JSON bodies (`data` is sent as application/json).
+ */
 export class DemoService {
   private constructor(private readonly api: APIRequestContext) {}
 
   static async open(): Promise<DemoService> {
-    const service = new DemoService(await request.newContext({ baseURL: serviceOrigin }));
+    const api = await request.newContext({
+      baseURL: serviceOrigin,
+      extraHTTPHeaders: { 'X-Demo-Test': '1' },
+    });
+    const service = new DemoService(api);
     await service.reset();
     return service;
   }
 
   async reset(): Promise<void> {
-    await this.api.post('/__test/reset');
+    okOrThrow(await this.api.post('/__test/reset', { data: {} }));
   }
 
   async smsCode(): Promise<string> {
-    const reply = await this.api.get('/__test/sms-code');
+    const reply = okOrThrow(await this.api.get('/__test/sms-code'));
     return (await reply.json()).code;
   }
 
@@ -25,16 +32,22 @@ export class DemoService {
   async requests(
     method: string,
   ): Promise<{ body: Record<string, unknown>; authorization: string }[]> {
-    return (await this.api.get(`/__test/last-requests?method=${method}`)).json();
+    return okOrThrow(await this.api.get(`/__test/last-requests?method=${method}`)).json();
   }
 
   async fault(fault: { method?: string; status?: number; delayMs?: number; body?: string }) {
-    await this.api.post('/__test/faults', { data: fault });
+    okOrThrow(await this.api.post('/__test/faults', { data: fault }));
   }
 
   async close(): Promise<void> {
     await this.api.dispose();
   }
+}
+
+/** A refused test call fails the test where it happens, not later as odd page content. */
+function okOrThrow(reply: APIResponse): APIResponse {
+  if (!reply.ok()) throw new Error(`test switch: ${reply.status()} for ${reply.url()}`);
+  return reply;
 }
 
 /** Demo members' sign-in details (see demo-service/data/members.ts). */
