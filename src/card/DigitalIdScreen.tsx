@@ -59,7 +59,7 @@ function Card({ member, offline }: { member: MemberRecord; offline: boolean }) {
   return (
     <View testID="card.box" style={{ height: 0.78 * H }}>
       <ScrollView contentContainerStyle={styles.column}>
-        {offline && <OfflineNote />}
+        {offline && <OfflineNote testID="card.offline" />}
         <CardFace image={frontImage} width={faceWidth} height={faceHeight} testID="card.front">
           {cardLines(member).map((line, index) => (
             <Text

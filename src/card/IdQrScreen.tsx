@@ -55,7 +55,7 @@ function MemberCode({ member, offline }: { member: MemberRecord; offline: boolea
 
   return (
     <View style={styles.centred}>
-      {offline && <OfflineNote />}
+      {offline && <OfflineNote testID="qr.offline" />}
       <TopFitImage source={logoImage} width={0.5 * W} height={0.22 * H} testID="qr.logo" />
       <QrCode matrix={matrix} />
       <View style={styles.gapAboveName} />

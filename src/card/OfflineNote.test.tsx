@@ -37,14 +37,14 @@ async function open(Screen: ComponentType, stored: string) {
 }
 
 describe.each([
-  ['the card', DigitalIdScreen, 'card.front'],
-  ['the QR code', IdQrScreen, 'qr.code'],
-])('%s opened offline', (_name, Screen, shownPart) => {
+  ['the card', DigitalIdScreen, 'card.front', 'card.offline'],
+  ['the QR code', IdQrScreen, 'qr.code', 'qr.offline'],
+])('%s opened offline', (_name, Screen, shownPart, noteId) => {
   it('says above it that the membership could not be confirmed', async () => {
     markShownOffline();
     await open(Screen, JSON.stringify(member));
     expect(screen.getByTestId(shownPart)).toBeOnTheScreen();
-    expect(screen.getByTestId('card.offline')).toHaveTextContent(OfflineNoteText);
+    expect(screen.getByTestId(noteId)).toHaveTextContent(OfflineNoteText);
   });
 
   it('says nothing once the service has confirmed the card, or without a card', async () => {
@@ -52,7 +52,7 @@ describe.each([
     clearOfflineMark();
     await open(Screen, JSON.stringify(member));
     expect(screen.getByTestId(shownPart)).toBeOnTheScreen();
-    expect(screen.queryByTestId('card.offline')).toBeNull();
+    expect(screen.queryByTestId(noteId)).toBeNull();
 
     markShownOffline();
     await open(Screen, '');

@@ -8,9 +8,9 @@ export const OfflineNoteText = 'Çevrimdışı gösteriliyor: üyelik doğrulana
  * The line above a card that the service could not confirm at this start, so that whoever
  * checks the card (staff at a door) knows it may be out of date.
  */
-export function OfflineNote() {
+export function OfflineNote({ testID }: { testID: string }) {
   return (
-    <Text style={styles.note} testID="card.offline">
+    <Text style={styles.note} testID={testID}>
       {OfflineNoteText}
     </Text>
   );

@@ -39,7 +39,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const pages = () => navigation.getRootState().routes.map((route) => route.name);
+  const pages = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { navigation, pages };
 }
 

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { afterHistoryReturns } from './afterHistoryReturns';
+
 /**
  * While the calling page is the top page, the system back action runs `onBack` instead of
  * popping the page. In a browser the system back action is the browser's Back, which the page
@@ -16,7 +18,7 @@ export function useSystemBack(onBack: () => void): void {
         // Only going back is the user's Back; any other removal goes ahead.
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        onBack();
+        afterHistoryReturns(onBack);
       });
     }
     let focused = navigation.isFocused();

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { type AllowedFault, DesignFaults, expectNoSeriousFaults } from './pages/accessibility';
+import { openApp } from './pages/app';
+import { DemoService, members } from './pages/demoService';
+import { LoginPage } from './pages/loginPage';
+import { ShellPage, Tabs } from './pages/shellPage';
+
+let service: DemoService;
+test.beforeEach(async () => {
+  service = await DemoService.open();
+});
+test.afterEach(async () => service.close());
+
+type Screen = {
+  name: string;
+  /** Brings the page to the screen, drawn and settled. */
+  open: (page: Page) => Promise<unknown>;
+  allowed?: AllowedFault[];
+};
+
+async function signInPage(page: Page): Promise<LoginPage> {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.expectShown();
+  return login;
+}
+
+async function asVisitor(page: Page): Promise<ShellPage> {
+  await (await signInPage(page)).guestButton().click();
+  const shell = new ShellPage(page);
+  await shell.expectShown();
+  return shell;
+}
+
+async function signedIn(page: Page): Promise<ShellPage> {
+  await (await signInPage(page)).signIn(members.shellFirst, service);
+  const shell = new ShellPage(page);
+  await shell.expectShown();
+  return shell;
+}
+
+async function onTab(shell: ShellPage, tab: number, shown: () => ReturnType<Page['getByTestId']>) {
+  await shell.open(tab);
+  await expect(shown()).toBeVisible();
+}
+
+// Every screen the app has, as a person reaches it. A new page is one more line here.
+const screens: Screen[] = [
+  { name: 'sign-in', open: signInPage, allowed: [DesignFaults.accentLink] },
+  {
+    name: 'the privacy notice',
+    open: async (page) => {
+      await (await signInPage(page)).privacyLink().click();
+      await expect(page.getByTestId('privacy.content')).toContainText('Aydınlatma');
+    },
+    // The sign-in page stays drawn beneath the dialog.
+    allowed: [DesignFaults.accentLink],
+  },
+  {
+    name: 'the consent warning',
+    open: async (page) => {
+      await (await signInPage(page)).requestCode();
+      await expect(page.getByTestId('dialog.title')).toHaveText('Uyarı');
+    },
+    allowed: [DesignFaults.accentLink],
+  },
+  {
+    name: 'code entry',
+    open: async (page) => {
+      const login = await signInPage(page);
+      await login.fillDetails(members.cardFirst);
+      await login.giveConsent();
+      await login.requestCode();
+      await expect(login.codeField()).toBeVisible();
+    },
+    allowed: [DesignFaults.accentLink],
+  },
+  {
+    name: 'the start-up failure dialog',
+    open: async (page) => {
+      await signedIn(page);
+      await service.fault({ method: 'CihazKontrolEt', status: 500 });
+      await page.reload();
+      await expect(page.getByTestId('splash.offline')).toBeVisible();
+    },
+  },
+  {
+    name: 'the card',
+    open: async (page) =>
+      onTab(await signedIn(page), Tabs.profile, () => page.getByTestId('card.front')),
+  },
+  {
+    name: 'the QR code',
+    open: async (page) => onTab(await signedIn(page), Tabs.qr, () => page.getByTestId('qr.code')),
+  },
+  {
+    name: 'the card of a visitor',
+    open: async (page) =>
+      onTab(await asVisitor(page), Tabs.profile, () => page.getByTestId('card.noRecord')),
+  },
+  {
+    name: 'the menu',
+    open: async (page) =>
+      onTab(await signedIn(page), Tabs.menu, () => page.getByTestId('menu.row.LogoutPage()')),
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.name}: no critical or serious accessibility fault`, async ({ page }) => {
+    await screen.open(page);
+    await expectNoSeriousFaults(page, screen.allowed);
+  });
+}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './pages/app';
+import { DemoService, members } from './pages/demoService';
+import { LoginPage } from './pages/loginPage';
+import { ShellPage, Tabs } from './pages/shellPage';
+
+let service: DemoService;
+test.beforeEach(async () => {
+  service = await DemoService.open();
+});
+test.afterEach(async () => service.close());
+
+test('Back stays on sign-in and on the shell, where a phone would close the app', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Üye Kart');
+  const login = new LoginPage(page);
+  await login.expectShown();
+  const address = page.url();
+
+  await page.goBack();
+  await login.expectShown();
+  expect(page.url()).toBe(address);
+
+  await login.guestButton().click();
+  const shell = new ShellPage(page);
+  await shell.expectShown();
+  // A fresh shell on top of the first.
+  await shell.open(Tabs.menu);
+  await shell.menuRow('Anasayfa()').click();
+  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
+
+  await page.goBack();
+  await shell.expectShown();
+  await expect(login.title()).not.toBeVisible();
+  expect(page.url()).toBe(address);
+  await expect(page).toHaveTitle('Üye Kart');
+});
+
+test('Back on the card page opens a fresh shell over it; a reload starts at the first page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await new LoginPage(page).signIn(members.cardFirst, service);
+  const shell = new ShellPage(page);
+  // The card opens first for this member, as a page of its own.
+  await expect(shell.cardLine(1)).toBeVisible();
+  await expect(shell.tab(Tabs.home)).toHaveCount(0);
+
+  await page.goBack();
+  await shell.expectShown();
+  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
+  await page.goBack();
+  await shell.expectShown();
+
+  await page.reload();
+  // A fresh start: the first page checks the device again and opens the card.
+  await expect(shell.cardLine(1)).toBeVisible();
+  expect(await service.requests('CihazKontrolEt')).toHaveLength(1);
+});
