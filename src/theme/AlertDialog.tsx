@@ -36,7 +36,12 @@ export function AlertDialog({ visible, title, message, buttons, onDismiss }: Pro
         <DialogScrim onPress={onDismiss} testID="dialog.scrim" />
         {/* A sibling of the scrim, so a tap on the dialog is not a tap outside it. */}
         <View style={styles.dialog}>
-          <AlertBox title={title} message={message} buttons={buttons} firstButtonRef={firstButton} />
+          <AlertBox
+            title={title}
+            message={message}
+            buttons={buttons}
+            firstButtonRef={firstButton}
+          />
         </View>
       </View>
     </Modal>
