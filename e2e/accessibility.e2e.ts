@@ -45,6 +45,11 @@ async function onTab(shell: ShellPage, tab: number, shown: () => ReturnType<Page
   await expect(shown()).toBeVisible();
 }
 
+/** Waits until a dialog has faded in: only then is it a named dialog for assistive technology. */
+async function shownDialog(page: Page, name: string) {
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+}
+
 // Every screen the app has, as a person reaches it. A new page is one more line here.
 const screens: Screen[] = [
   { name: 'sign-in', open: signInPage, allowed: [DesignFaults.accentLink] },
@@ -53,6 +58,7 @@ const screens: Screen[] = [
     open: async (page) => {
       await (await signInPage(page)).privacyLink().click();
       await expect(page.getByTestId('privacy.content')).toContainText('Aydınlatma');
+      await shownDialog(page, 'Aydınlatma Metni');
     },
     // The sign-in page stays drawn beneath the dialog.
     allowed: [DesignFaults.accentLink],
@@ -61,7 +67,7 @@ const screens: Screen[] = [
     name: 'the consent warning',
     open: async (page) => {
       await (await signInPage(page)).requestCode();
-      await expect(page.getByTestId('dialog.title')).toHaveText('Uyarı');
+      await shownDialog(page, 'Uyarı');
     },
     allowed: [DesignFaults.accentLink],
   },
@@ -82,6 +88,7 @@ const screens: Screen[] = [
       await signedIn(page);
       await service.fault({ method: 'CihazKontrolEt', status: 500 });
       await page.reload();
+      await shownDialog(page, 'Başarısız');
       await expect(page.getByTestId('splash.offline')).toBeVisible();
     },
   },
