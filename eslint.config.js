@@ -29,7 +29,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'web-build/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'web-build/*', 'test-results/*'] },
   {
     // Member data must never reach a console; the demo service and scripts have their own logs.
     files: ['src/**/*.{ts,tsx}'],

@@ -28,6 +28,7 @@ import {
 } from './data/content';
 import { shortName } from './data/members';
 import { drawerRows, homeTiles } from './data/menus';
+import { listedNews } from './data/generatedNews';
 import { news } from './data/news';
 import { videos } from './data/videos';
 import type { SignInDesk } from './signIn';
@@ -105,7 +106,7 @@ export const methods: MethodTable = {
     verb: 'GET',
     reply: () => writeJson(listOf(drawerMenuEntrySchema), [...drawerRows]),
   },
-  MobilHaberlerCek: { verb: 'GET', reply: () => summaries(news) },
+  MobilHaberlerCek: { verb: 'GET', reply: () => summaries(listedNews()) },
   MobilHaberDetayCek: {
     verb: 'GET',
     reply: ({ query }) => {

@@ -10,6 +10,7 @@ export const board: readonly BoardMember[] = [
     cv:
       '<p><strong>1969 yılında Kırşehir’de doğdu.</strong> Ankara Üniversitesi Siyasal Bilgiler Fakültesi’ni bitirdi.</p>' +
       '<p>1994’ten bu yana kamuda çalışan Ertuğrul, sırasıyla işyeri temsilciliği, şube başkanlığı ve genel sekreterlik görevlerinde bulundu. 2022’den beri Genel Başkanlık görevini sürdürüyor.</p>' +
+      `<p><img src="${media('galeri-02.png')}" alt="Genel Kurul"></p>` +
       '<p>Ayrıntılı özgeçmiş için: <a href="https://revezev.example/yonetim/genel-baskan">revezev.example/yonetim</a></p>',
   },
   {

@@ -132,6 +132,13 @@ export const offices: readonly BranchSummary[] = [
     Telefon: '0414 555 24 00',
     Faks: '0414 555 24 01',
   },
+  {
+    sube_id: 0,
+    sube: 'KAPANAN TEMSİLCİLİK',
+    Adres: 'Adres bilgisi yok',
+    Telefon: '-',
+    Faks: '-',
+  },
 ];
 
 type OfficialSeed = {
@@ -179,7 +186,11 @@ const officialSeeds: Record<number, readonly OfficialSeed[]> = {
     { name: 'Merve Sönmez' },
     { name: 'Cengiz Polat', without: ['ceptel'] },
   ],
-  12: [{ name: 'Ahmet Çağlar' }, { name: 'Dilek Uçar', noPhoto: true }],
+  12: [
+    { name: 'Ahmet Çağlar' },
+    { name: 'Dilek Uçar', noPhoto: true, without: ['ceptel'] },
+    { name: 'Sinan Eroğlu', without: ['gorevi', 'istel'] },
+  ],
   14: [{ name: 'Recep Güler' }, { name: 'Özlem Karataş' }],
   15: [
     { name: 'Kadir Yazıcı' },

@@ -3,14 +3,15 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 're
 import { useSystemBack, useInsideShell } from '../navigation';
 import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
+import { FitOneLine } from '../theme/FitOneLine';
 import { useFrameSize } from '../theme/frameSize';
+import { keepSpaces } from '../theme/keepSpaces';
 import { LoadingFrame } from '../theme/LoadingFrame';
 import { useLoadingController } from '../theme/loading/useLoadingController';
 import { PageHeader } from '../theme/PageHeader';
 import { CardFace } from './CardFace';
 import { cardLines } from './cardLines';
-import { cardText, keepSpaces } from './cardText';
-import { FitOneLine } from './FitOneLine';
+import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
 import { OfflineNote } from './OfflineNote';
 import { useOpenShell } from './useOpenShell';

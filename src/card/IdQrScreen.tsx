@@ -4,13 +4,13 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 're
 
 import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
+import { FitOneLine } from '../theme/FitOneLine';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../theme/LoadingFrame';
 import { useLoadingController } from '../theme/loading/useLoadingController';
 import { PageHeader } from '../theme/PageHeader';
 import { fullNameText } from './cardLines';
 import { cardText } from './cardText';
-import { FitOneLine } from './FitOneLine';
 import { NoRecordAlert } from './NoRecordAlert';
 import { OfflineNote } from './OfflineNote';
 import { QrCode } from './QrCode';

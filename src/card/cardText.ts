@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageTheme } from '../theme/colours';
 
@@ -14,10 +14,3 @@ export const cardText = StyleSheet.create({
   },
   name: { fontSize: 14, fontWeight: '700', color: PageTheme.onBackground, textAlign: 'center' },
 });
-
-/**
- * For one-line texts on the web: a browser's one-line text collapses runs of spaces, which
- * would undo the card's padded labels; this keeps every space as printed.
- */
-export const keepSpaces: TextStyle | undefined =
-  Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;

@@ -2,5 +2,5 @@
 export { closeApp, closeOrRestartApp } from './closeApp';
 export { InsideShellContext, useInsideShell } from './InsideShell';
 export { type PageName, type PageParams, type PageRequest } from './pages';
-export { useOpenPage, usePageParams } from './useOpenPage';
+export { useClosePage, useOpenPage, usePageParams } from './useOpenPage';
 export { useSystemBack } from './useSystemBack';

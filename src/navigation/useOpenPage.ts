@@ -16,3 +16,11 @@ export function useOpenPage(): (page: PageRequest) => void {
 export function usePageParams<K extends PageName>(_page: K): PageParams[K] {
   return useRoute().params as PageParams[K];
 }
+
+/** Closes the calling page and shows the one beneath it, as it was. */
+export function useClosePage(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}

@@ -86,8 +86,10 @@ it('replaces the request on refresh and drops the late result of the replaced on
   await settle(() => fake.calls[0].resolve([{ id: 1, baslik: 'Eski Haber' }]));
 
   fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
-  expect(screen.getByText('Yükleniyor')).toBeTruthy();
   await settle(() => {});
+  // The previous result stays on show while the new request is out.
+  expect(screen.getByText('Eski Haber')).toBeTruthy();
+  expect(screen.queryByText('Yükleniyor')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
   await settle(() => {});
   expect(fake.calls).toHaveLength(3);

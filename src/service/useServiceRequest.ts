@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type MemberServiceClient } from './MemberServiceClient';
 import { useMemberServiceClient } from './memberServiceClientContext';
@@ -9,7 +9,8 @@ export type RequestState<T> =
 
 /**
  * Runs one request of the screen against its own client: at once when the screen is
- * created, and again on `refresh()`, which replaces the request in flight. Results of a
+ * created, before it is first drawn, and again on `refresh()`, which replaces the request in
+ * flight while the previous result stays on show until the new one ends. Results of a
  * replaced request or of a closed screen are dropped.
  */
 export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promise<T>): {
@@ -26,7 +27,8 @@ export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promi
     runRef.current = run;
   });
 
-  useEffect(() => {
+  // A layout effect, so the request is on its way before the screen's first frame is painted.
+  useLayoutEffect(() => {
     let current = true;
     Promise.resolve()
       .then(() => runRef.current(client))
@@ -39,10 +41,7 @@ export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promi
     };
   }, [client, generation]);
 
-  const refresh = useCallback(() => {
-    setState({ status: 'pending' });
-    setGeneration((previous) => previous + 1);
-  }, []);
+  const refresh = useCallback(() => setGeneration((previous) => previous + 1), []);
 
   return { state, refresh };
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandColours, PageTheme } from '../theme/colours';
+import { navigationRef } from './benchHooks';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from './pageRouterContext';
 import { webHistory } from './webHistory';
@@ -32,7 +33,12 @@ const documentTitle = { formatter: () => AppName };
 /** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
 export function AppRoot() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} linking={webHistory}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={webHistory}
+    >
       <StatusBar style="dark" />
       <PageRouterContext.Provider value={pageRouter}>
         <Stack.Navigator

@@ -11,6 +11,8 @@ import { secureStoreFake } from '../testing/secureStoreFake';
 
 // The page table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The video player is a native module with no stand-in of its own; no page here plays a video.
+jest.mock('expo-video', () => ({}));
 
 function renderMenu(client: () => MemberServiceClient) {
   return render(
@@ -121,7 +123,7 @@ describe('MenuScreen', () => {
     ['an unknown name opens a fresh shell', 'ProfilPage()', ['MainShell']],
     ['"Anasayfa()" opens a fresh shell', 'Anasayfa()', ['MainShell']],
     ['logout opens the logout page', 'LogoutPage()', ['Logout']],
-    ['a screen not in the app yet opens nothing', 'HaberlerPage()', []],
+    ['the news row opens the news list', 'HaberlerPage()', ['NewsList']],
   ])('%s', async (_name, routeName, pages) => {
     await showMenu();
     fireEvent.press(screen.getByTestId(`menu.row.${routeName}`));

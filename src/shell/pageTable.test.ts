@@ -4,41 +4,42 @@ import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The video player is a native module with no stand-in of its own; no page here plays a video.
+jest.mock('expo-video', () => ({}));
 
 const { routePage, memberOnlyRouteNames } = pageRouter;
 
 type Opens = PageName | null;
 
 // [RouteName, menu signed in, menu visitor, home signed in, home visitor]
-// Known names whose pages are not in the app yet open nothing.
 // prettier-ignore
 const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
-  ['Anasayfa()',           'MainShell', 'MainShell', null,        null],
-  ['DijitalKimlik()',      'DigitalId', null,        'DigitalId', null],
-  ['HaberlerPage()',       null,        null,        null,        null],
-  ['BilgilerPage()',       null,        null,        null,        null],
-  ['BaskandanPage()',      null,        null,        null,        null],
-  ['YonetimPage()',        null,        null,        null,        null],
-  ['SubelerPage()',        null,        null,        null,        null],
-  ['IletisimPage()',       null,        null,        null,        null],
-  ['KampanyalarPage()',    null,        null,        null,        null],
-  ['KazanimlarPage()',     null,        null,        null,        null],
-  ['YayinlarPage()',       null,        null,        null,        null],
-  ['VideolarPage()',       null,        null,        null,        null],
-  ['TemsilciliklerPage()', null,        null,        null,        null],
-  ['LogoutPage()',         'Logout',    'Logout',    null,        null],
+  ['Anasayfa()',            'MainShell',       'MainShell',       null,              null],
+  ['DijitalKimlik()',       'DigitalId',       null,              'DigitalId',       null],
+  ['HaberlerPage()',        'NewsList',        'NewsList',        'NewsList',        'NewsList'],
+  ['BilgilerPage()',        'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList'],
+  ['BaskandanPage()',       'ChairmanList',    'ChairmanList',    'ChairmanList',    'ChairmanList'],
+  ['YonetimPage()',         'ManagementList',  'ManagementList',  'ManagementList',  'ManagementList'],
+  ['SubelerPage()',         'BranchList',      'BranchList',      'BranchList',      'BranchList'],
+  ['IletisimPage()',        'Contact',         'Contact',         'Contact',         'Contact'],
+  ['KampanyalarPage()',     'CampaignList',    'CampaignList',    null,              null],
+  ['KazanimlarPage()',      'GainList',        'GainList',        null,              null],
+  ['YayinlarPage()',        'PublicationList', 'PublicationList', null,              null],
+  ['VideolarPage()',        'VideoList',       'VideoList',       null,              null],
+  ['TemsilciliklerPage()',  'OfficeList',      'OfficeList',      null,              null],
+  ['LogoutPage()',          'Logout',          'Logout',          null,              null],
   // Names outside the table: a menu row opens a fresh shell, a tile does nothing.
-  ['haberlerPage()',       'MainShell', 'MainShell', null,        null],
-  ['anasayfa()',           'MainShell', 'MainShell', null,        null],
-  ['DIJITALKIMLIK()',      'MainShell', 'MainShell', null,        null],
-  ['LogoutPage',           'MainShell', 'MainShell', null,        null],
-  [' LogoutPage()',        'MainShell', 'MainShell', null,        null],
-  ['HaberlerPage() ',      'MainShell', 'MainShell', null,        null],
-  ['ProfilPage()',         'MainShell', 'MainShell', null,        null],
-  ['toString',             'MainShell', 'MainShell', null,        null],
-  ['__proto__',            'MainShell', 'MainShell', null,        null],
-  ['',                     'MainShell', 'MainShell', null,        null],
-  [undefined,              'MainShell', 'MainShell', null,        null],
+  ['haberlerPage()',        'MainShell',       'MainShell',       null,              null],
+  ['anasayfa()',            'MainShell',       'MainShell',       null,              null],
+  ['DIJITALKIMLIK()',       'MainShell',       'MainShell',       null,              null],
+  ['LogoutPage',            'MainShell',       'MainShell',       null,              null],
+  [' LogoutPage()',         'MainShell',       'MainShell',       null,              null],
+  ['HaberlerPage() ',       'MainShell',       'MainShell',       null,              null],
+  ['ProfilPage()',          'MainShell',       'MainShell',       null,              null],
+  ['toString',              'MainShell',       'MainShell',       null,              null],
+  ['__proto__',             'MainShell',       'MainShell',       null,              null],
+  ['',                      'MainShell',       'MainShell',       null,              null],
+  [undefined,               'MainShell',       'MainShell',       null,              null],
 ];
 
 describe("the page table's router", () => {

@@ -2,9 +2,29 @@ import { type NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { type ComponentType } from 'react';
 
 import { DigitalIdScreen } from '../card/DigitalIdScreen';
+import {
+  CampaignListPage,
+  ChairmanListPage,
+  GainListPage,
+  NewsDetailPage,
+  NewsListPage,
+  PublicationListPage,
+  UsefulInfoListPage,
+  VideoDetailPage,
+  VideoListPage,
+} from '../content/contentPages';
+import {
+  BoardMemberDetailPage,
+  BranchDetailPage,
+  BranchListPage,
+  ContactPage,
+  ManagementListPage,
+  OfficeListPage,
+} from '../directory/directoryPages';
 import { LoginScreen } from '../identity/LoginScreen';
 import { LogoutScreen } from '../identity/LogoutScreen';
 import { type PageName } from '../navigation';
+import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { MainShell } from './MainShell';
 import { makePageRouter, type PageRoute } from './pageRouter';
 import { SplashScreen } from './SplashScreen';
@@ -38,6 +58,21 @@ export const pageTable = {
   MainShell: page(MainShell, { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
   DigitalId: page(DigitalIdScreen, { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
   Logout:    page(LogoutScreen, { route: { name: 'LogoutPage()', from: ['menu'] } }),
+  NewsList:        page(NewsListPage, { route: { name: 'HaberlerPage()', from: ['menu', 'home'] } }),
+  PublicationList: page(PublicationListPage, { route: { name: 'YayinlarPage()', from: ['menu'] } }),
+  VideoList:       page(VideoListPage, { route: { name: 'VideolarPage()', from: ['menu'] } }),
+  GainList:        page(GainListPage, { route: { name: 'KazanimlarPage()', from: ['menu'] } }),
+  CampaignList:    page(CampaignListPage, { route: { name: 'KampanyalarPage()', from: ['menu'] } }),
+  UsefulInfoList:  page(UsefulInfoListPage, { route: { name: 'BilgilerPage()', from: ['menu', 'home'] } }),
+  ChairmanList:    page(ChairmanListPage, { route: { name: 'BaskandanPage()', from: ['menu', 'home'] } }),
+  NewsDetail:      page<{ id: number }>(NewsDetailPage),
+  VideoDetail:     page<{ video: VideoSummary }>(VideoDetailPage),
+  BranchList:        page(BranchListPage, { route: { name: 'SubelerPage()', from: ['menu', 'home'] } }),
+  OfficeList:        page(OfficeListPage, { route: { name: 'TemsilciliklerPage()', from: ['menu'] } }),
+  BranchDetail:      page<{ branch: BranchSummary }>(BranchDetailPage),
+  ManagementList:    page(ManagementListPage, { route: { name: 'YonetimPage()', from: ['menu', 'home'] } }),
+  BoardMemberDetail: page<{ member: BoardMember }>(BoardMemberDetailPage),
+  Contact:           page(ContactPage, { route: { name: 'IletisimPage()', from: ['menu', 'home'] } }),
 };
 
 type ParamsOf<Table> = { [K in keyof Table]: Table[K] extends PageRow<infer P> ? P : never };

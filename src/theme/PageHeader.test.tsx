@@ -37,3 +37,13 @@ describe('PageHeader', () => {
     expect(screen.getByTestId('header.home')).toBeOnTheScreen();
   });
 });
+
+describe('PageHeader with a plain title', () => {
+  it('draws it in bodyLarge at 700 in the text colour', async () => {
+    render(<PageHeader title="KAZANIMLAR" plainTitle onLeading={jest.fn()} onHome={jest.fn()} />);
+    await act(async () => {});
+    const style = StyleSheet.flatten(screen.getByTestId('header.title').props.style);
+    expect(style).toMatchObject({ fontSize: 16, color: '#1B1B1F' });
+    expect(style.color).not.toBe('#005CA9');
+  });
+});

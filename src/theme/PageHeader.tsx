@@ -6,14 +6,18 @@ import { BrandColours, PageTheme, withAlpha } from './colours';
 
 export type PageHeaderProps = {
   title?: string;
+  /** The title in bodyLarge at weight 700 in the text colour, instead of brand blue. */
+  plainTitle?: boolean;
   onLeading: () => void;
   onHome: () => void;
 };
 
 const BADGE = 40;
 
+const brandTitle = { fontWeight: '700', color: BrandColours.primary } as const;
+
 /** Leading arrow, title and home badge, spread across the top of a page. */
-export function PageHeader({ title, onLeading, onHome }: PageHeaderProps) {
+export function PageHeader({ title, plainTitle = false, onLeading, onHome }: PageHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -26,15 +30,16 @@ export function PageHeader({ title, onLeading, onHome }: PageHeaderProps) {
       >
         <AppIcon name="back" color={withAlpha(PageTheme.onBackground, 200)} />
       </Pressable>
-      {title !== undefined && (
-        <AppText
-          completeStyle={{ fontWeight: '700', color: BrandColours.primary }}
-          style={styles.title}
-          testID="header.title"
-        >
-          {title}
-        </AppText>
-      )}
+      {title !== undefined &&
+        (plainTitle ? (
+          <AppText variant="bodyLarge" weight={700} style={styles.title} testID="header.title">
+            {title}
+          </AppText>
+        ) : (
+          <AppText completeStyle={brandTitle} style={styles.title} testID="header.title">
+            {title}
+          </AppText>
+        ))}
       <Pressable
         onPress={onHome}
         accessibilityRole="button"

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
@@ -8,8 +9,12 @@ import { serviceIconGlyphs } from './serviceIconGlyphs';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type IonName = ComponentProps<typeof Ionicons>['name'];
+type FeatherName = ComponentProps<typeof Feather>['name'];
 
-type Glyph = { set: 'material'; name: MaterialName } | { set: 'ion'; name: IonName };
+type Glyph =
+  | { set: 'material'; name: MaterialName }
+  | { set: 'ion'; name: IonName }
+  | { set: 'feather'; name: FeatherName };
 
 // Direction-bound glyphs are flipped in right-to-left layouts.
 const glyphs = {
@@ -20,7 +25,7 @@ const glyphs = {
   pause: { set: 'material', name: 'pause' },
   chevron: { set: 'material', name: 'chevron-right', mirrored: true },
   calendar: { set: 'material', name: 'calendar-today' },
-  search: { set: 'material', name: 'search' },
+  search: { set: 'feather', name: 'search' },
   tabHome: { set: 'ion', name: 'home-outline' },
   tabHomeActive: { set: 'ion', name: 'home' },
   tabQr: { set: 'ion', name: 'qr-code-outline' },
@@ -42,11 +47,14 @@ export function AppIcon({ name, size = 24, color = PageTheme.onBackground, testI
   const glyph: Glyph & { mirrored?: boolean } = glyphs[name];
   const style = glyph.mirrored && I18nManager.isRTL ? mirror : undefined;
   const common = { size, color, style, testID, accessibilityElementsHidden: true } as const;
-  return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name} {...common} />
-  ) : (
-    <Ionicons name={glyph.name} {...common} />
-  );
+  switch (glyph.set) {
+    case 'material':
+      return <MaterialIcons name={glyph.name} {...common} />;
+    case 'ion':
+      return <Ionicons name={glyph.name} {...common} />;
+    case 'feather':
+      return <Feather name={glyph.name} {...common} />;
+  }
 }
 
 let bundledNameByCodePoint: Map<number, MaterialName> | undefined;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { type ContentDetail } from '../../service/records';
 import { BrandColours, PageTheme } from '../../theme/colours';
 import { DialogScrim } from '../../theme/DialogScrim';
 import { focusOnWeb } from '../../theme/focusOnWeb';
 import { useFrameSize } from '../../theme/frameSize';
+import { HtmlBody } from '../../theme/HtmlBody';
 import { AppIcon } from '../../theme/icons';
 
 /** What the dialog is called for screen readers: it has no title of its own. */
@@ -17,14 +17,9 @@ type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () 
 const DialogInset = 40;
 const DialogPadding = 16;
 
-// Fixed objects: the renderer rebuilds its styles whenever these change identity.
-// Links in the brand blue: a lighter blue is too faint to read on white (under 4.5:1).
-const tagsStyles: MixedStyleRecord = {
-  a: { color: BrandColours.primary, textDecorationLine: 'underline' },
-};
-const baseStyle = { color: PageTheme.onBackground, fontSize: 14 };
-// The notice is read here only: a tapped link goes nowhere.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
+// The notice's links in the brand blue: the lighter blue they had is too faint on white
+// (3.1:1, under 4.5:1). A tapped link goes nowhere.
+const NoticeLinkBlue = BrandColours.primary;
 
 /**
  * The privacy notice ("aydınlatma metni") as HTML in a scrolling dialog; the close glyph or a
@@ -60,12 +55,10 @@ export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
               </Pressable>
             </View>
             <View testID="privacy.content">
-              <RenderHtml
-                source={{ html: notice?.icerik ?? '' }}
-                contentWidth={Math.max(0, width - 2 * DialogPadding)}
-                baseStyle={baseStyle}
-                tagsStyles={tagsStyles}
-                renderersProps={renderersProps}
+              <HtmlBody
+                html={notice?.icerik ?? ''}
+                width={width - 2 * DialogPadding}
+                linkColour={NoticeLinkBlue}
               />
             </View>
           </ScrollView>

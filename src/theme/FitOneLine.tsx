@@ -8,11 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { keepSpaces } from './cardText';
+import { keepSpaces } from './keepSpaces';
 
-type FitOneLineProps = {
+export type FitOneLineProps = {
   text: string;
   style: TextStyle;
+  /**
+   * Scale the line as a whole to this height (up or down), or less when it would then be wider
+   * than its parent: small print drawn to fill a fixed strip.
+   */
+  fillHeight?: number;
   testID?: string;
 };
 
@@ -21,8 +26,10 @@ type FitOneLineProps = {
  * Phones shrink it themselves; a browser ignores adjustsFontSizeToFit, so there the line is
  * measured at its natural width and scaled down to fit.
  */
-export function FitOneLine({ text, style, testID }: FitOneLineProps) {
-  if (Platform.OS === 'web') return <WebFitOneLine text={text} style={style} testID={testID} />;
+export function FitOneLine({ text, style, fillHeight, testID }: FitOneLineProps) {
+  // The platform's own fitting only shrinks, so a line that fills a height is measured too.
+  if (Platform.OS === 'web' || fillHeight !== undefined)
+    return <WebFitOneLine text={text} style={style} fillHeight={fillHeight} testID={testID} />;
   return (
     <Text testID={testID} style={[style, styles.centred]} numberOfLines={1} adjustsFontSizeToFit>
       {text}
@@ -32,7 +39,7 @@ export function FitOneLine({ text, style, testID }: FitOneLineProps) {
 
 type Size = { width: number; height: number };
 
-function WebFitOneLine({ text, style, testID }: FitOneLineProps) {
+function WebFitOneLine({ text, style, fillHeight, testID }: FitOneLineProps) {
   const [available, setAvailable] = useState<number>();
   const [natural, setNatural] = useState<Size>();
 
@@ -43,7 +50,10 @@ function WebFitOneLine({ text, style, testID }: FitOneLineProps) {
   };
 
   const measured = available !== undefined && natural !== undefined;
-  const scale = measured && natural.width > available ? available / natural.width : 1;
+  let scale = 1;
+  if (measured && fillHeight !== undefined && natural.height > 0)
+    scale = Math.min(fillHeight / natural.height, available / natural.width);
+  else if (measured && natural.width > available) scale = available / natural.width;
   const left = measured ? (available - natural.width * scale) / 2 : 0;
 
   return (

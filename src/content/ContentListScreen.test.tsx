@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MemberServiceClient } from '../service/MemberServiceClient';
+import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
+import { fakeReply } from '../testing/fakeReply';
+import { registeredController } from '../theme/loading';
+import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { ContentListScreen } from './ContentListScreen';
+import { type ContentListName } from './contentLists';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+// The service at the HTTP boundary: replies are handed out in order, each when the test says.
+const requested: string[] = [];
+let replies: { status: number; body?: unknown }[] = [];
+let held: (() => void)[] = [];
+let holdReplies = false;
+function serviceClient() {
+  return new MemberServiceClient({
+    serviceUrl: 'https://uye.test/Servis.aspx',
+    apiToken: 'token',
+    fetch: (async (url: string) => {
+      requested.push(url);
+      const reply = replies.shift() ?? { status: 200, body: [] };
+      if (holdReplies) await new Promise<void>((resolve) => held.push(resolve));
+      return fakeReply(reply.status, reply.body);
+    }) as unknown as typeof fetch,
+  });
+}
+
+const news = [
+  { id: 3, baslik: 'HABERLER', fotograf: '' },
+  { id: 0, baslik: 'Arşivlenmiş Haber', fotograf: '' },
+  { baslik: 'Kimliksiz Haber' },
+  { id: 5, baslik: 'IŞIK Projesi', fotograf: 'https://uye.test/a.png' },
+  { id: 6 },
+  { id: 7, baslik: 'Haber Bülteni', fotograf: '' },
+];
+
+async function openList(list: ContentListName, body: unknown = news, status = 200) {
+  replies = [{ status, body }];
+  const view = render(
+    <MemberServiceClientFactory.Provider value={serviceClient}>
+      <ContentListScreen list={list} />
+    </MemberServiceClientFactory.Provider>,
+  );
+  await act(async () => jest.advanceTimersByTime(1000));
+  return view;
+}
+
+const rowTitles = () => screen.queryAllByTestId('row.title').map((title) => title.props.children);
+const pushed = () => mockDispatch.mock.calls.map(([action]) => action.payload);
+const refresh = () =>
+  act(async () => screen.getByTestId('list.box').props.refreshControl.props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSmallPhoneWindow();
+  requested.length = 0;
+  replies = [];
+  held = [];
+  holdReplies = false;
+  mockDispatch.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ContentListScreen', () => {
+  it('asks once for its list and shows the listed records in the reply order', async () => {
+    await openList('NewsList');
+    expect(requested).toEqual(['https://uye.test/Servis.aspx?method=MobilHaberlerCek']);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('HABERLER');
+    // No id, id 0: never listed. An absent title is the empty text, never "null".
+    expect(rowTitles()).toEqual(['HABERLER', 'IŞIK Projesi', '', 'Haber Bülteni']);
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
+  it('shows a spinner once the placeholder has gone and the list is still on its way', async () => {
+    holdReplies = true;
+    await openList('NewsList');
+    expect(within(screen.getByTestId('list.result')).getByTestId('spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.search')).toBeNull();
+    await act(async () => held.forEach((release) => release()));
+    expect(rowTitles()).toHaveLength(4);
+  });
+
+  it('filters on every change of the field, as typed', async () => {
+    await openList('NewsList');
+    fireEvent.changeText(screen.getByTestId('list.search'), 'haber');
+    expect(rowTitles()).toEqual(['HABERLER', 'Haber Bülteni']);
+    fireEvent.changeText(screen.getByTestId('list.search'), 'ışık');
+    expect(rowTitles()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('list.search'), 'işik');
+    expect(rowTitles()).toEqual(['IŞIK Projesi']);
+    expect(requested).toHaveLength(1);
+  });
+
+  const video = {
+    id: 9,
+    baslik: 'Tanıtım',
+    fotograf: '',
+    video: 'https://uye.test/v.mp4',
+    tarih: '12.11.2026',
+  };
+  it.each<[ContentListName, string, unknown[] | null]>([
+    ['NewsList', 'MobilHaberlerCek', [{ name: 'NewsDetail', params: { id: 9 } }]],
+    ['PublicationList', 'MobilYayinlarCek', [{ name: 'NewsDetail', params: { id: 9 } }]],
+    ['GainList', 'MobilKazanimlarCek', [{ name: 'NewsDetail', params: { id: 9 } }]],
+    ['CampaignList', 'MobilKampanyalarCek', [{ name: 'NewsDetail', params: { id: 9 } }]],
+    ['UsefulInfoList', 'MobilBilgilerCek', [{ name: 'NewsDetail', params: { id: 9 } }]],
+    ['VideoList', 'MobilVideolarCek', [{ name: 'VideoDetail', params: { video } }]],
+    ['ChairmanList', 'MobilBaskandanCek', []],
+  ])('%s asks %s and a row tap opens what it should', async (list, method, opened) => {
+    await openList(list, [video]);
+    expect(requested).toEqual([`https://uye.test/Servis.aspx?method=${method}`]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tanıtım' }));
+    expect(pushed()).toEqual(opened);
+  });
+
+  it('shows the video date under the divider', async () => {
+    await openList('VideoList', [video]);
+    expect(screen.getByText('12.11.2026')).toBeOnTheScreen();
+  });
+
+  it('draws the gains title plain and the others in brand blue', async () => {
+    await openList('GainList');
+    expect(StyleSheet.flatten(screen.getByTestId('header.title').props.style).color).toBe(
+      '#1B1B1F',
+    );
+  });
+
+  it('opens a fresh shell from the arrow and from the badge', async () => {
+    await openList('NewsList');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anasayfa' }));
+    expect(pushed()).toEqual([{ name: 'MainShell' }, { name: 'MainShell' }]);
+  });
+
+  it('shows the service’s failure in place of the search field and the list', async () => {
+    await openList('NewsList', undefined, 500);
+    expect(screen.getByText('Exception: Hata Oluştu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list.search')).toBeNull();
+    expect(screen.queryByTestId('list.box')).toBeNull();
+  });
+
+  it('refreshes with the query kept, showing the old rows until the new reply', async () => {
+    await openList('NewsList');
+    fireEvent.changeText(screen.getByTestId('list.search'), 'haber');
+    holdReplies = true;
+    replies = [{ status: 200, body: [{ id: 8, baslik: 'Yeni Haber' }, ...news] }];
+    await refresh();
+    expect(requested).toHaveLength(2);
+    expect(rowTitles()).toEqual(['HABERLER', 'Haber Bülteni']);
+
+    await act(async () => held.forEach((release) => release()));
+    expect(screen.getByTestId('list.search').props.value).toBe('haber');
+    expect(rowTitles()).toEqual(['Yeni Haber', 'HABERLER', 'Haber Bülteni']);
+  });
+
+  it('replaces the rows by the failure when a refresh fails', async () => {
+    await openList('NewsList');
+    replies = [{ status: 500 }];
+    await refresh();
+    expect(screen.getByText('Exception: Hata Oluştu')).toBeOnTheScreen();
+    expect(rowTitles()).toEqual([]);
+  });
+
+  it('sizes the box and rows from the frame: 600 and 240 on an 800 px phone', async () => {
+    await openList('NewsList');
+    const box = screen.getByTestId('list.box');
+    expect(StyleSheet.flatten(box.props.style).height).toBe(600);
+    expect(box.props.getItemLayout(null, 2)).toEqual({ length: 240, offset: 480, index: 2 });
+    expect(StyleSheet.flatten(screen.getAllByTestId('row.pictureBox')[0].props.style).height).toBe(
+      160,
+    );
+  });
+
+  it('lets go of its controller and drops its reply when closed while the request is out', async () => {
+    holdReplies = true;
+    const view = await openList('NewsList');
+    expect(registeredController('profile_controller')).toBeDefined();
+    view.unmount();
+    expect(registeredController('profile_controller')).toBeUndefined();
+    await act(async () => held.forEach((release) => release()));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(requested).toHaveLength(1);
+  });
+});

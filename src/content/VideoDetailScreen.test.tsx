@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { VideoDetailScreen } from './VideoDetailScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+// A player at the platform boundary: it records what the page asks and emits what the test says.
+type Listener = (payload: unknown) => void;
+const mockPlayer = {
+  sources: [] as unknown[],
+  calls: [] as string[],
+  listeners: new Map<string, Set<Listener>>(),
+  videoTrack: null,
+  addListener(event: string, listener: Listener) {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  },
+  emit(event: string, payload?: unknown) {
+    this.listeners.get(event)?.forEach((listener) => listener(payload));
+  },
+  play() {
+    this.calls.push('play');
+  },
+  pause() {
+    this.calls.push('pause');
+  },
+  replay() {
+    this.calls.push('replay');
+  },
+};
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => {
+      mockPlayer.sources.push(source);
+      return mockPlayer;
+    },
+    VideoView: (props: object) => <View {...props} />,
+  };
+});
+
+const video = {
+  id: 701,
+  baslik: 'Tanıtım Filmimiz',
+  fotograf: '',
+  video: 'https://uye.test/tanitim.mp4',
+  tarih: '12.11.2026',
+};
+
+async function openVideo(record: object = video) {
+  const view = render(<VideoDetailScreen video={record} />);
+  await act(async () => jest.advanceTimersByTime(1000));
+  return view;
+}
+
+const frameHeight = () => StyleSheet.flatten(screen.getByTestId('video.view').props.style).height;
+// The button is named after the glyph it shows.
+const glyph = () =>
+  screen.getByTestId('video.button').props.accessibilityLabel === 'Duraklat' ? 'pause' : 'play';
+const tap = () => fireEvent.press(screen.getByTestId('video.button'));
+const prepared = (width: number, height: number) =>
+  act(async () =>
+    mockPlayer.emit('sourceLoad', { availableVideoTracks: [{ size: { width, height } }] }),
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSmallPhoneWindow();
+  mockPlayer.sources.length = 0;
+  mockPlayer.calls.length = 0;
+  mockPlayer.listeners.clear();
+  mockDispatch.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VideoDetailScreen', () => {
+  it('makes a player for the address alone and shows title and date', async () => {
+    await openVideo();
+    expect(mockPlayer.sources).toContainEqual({ uri: 'https://uye.test/tanitim.mp4' });
+    expect(screen.getByTestId('video.title')).toHaveTextContent('Tanıtım Filmimiz');
+    expect(screen.getByTestId('video.date')).toHaveTextContent('12.11.2026');
+    expect(StyleSheet.flatten(screen.getByTestId('video.box').props.style).height).toBe(632);
+  });
+
+  it('stays empty with the play glyph until the first tap, even once prepared', async () => {
+    await openVideo();
+    await prepared(1920, 1080);
+    expect(glyph()).toBe('play');
+    expect(frameHeight()).toBe(0);
+    expect(mockPlayer.calls).toEqual([]);
+  });
+
+  it('plays at the video’s aspect ratio on a tap and pauses on the next', async () => {
+    await openVideo();
+    await prepared(1920, 1080);
+    tap();
+    expect(mockPlayer.calls).toEqual(['play']);
+    expect(glyph()).toBe('pause');
+    // 360 less 32 px on each side, at 16:9.
+    expect(frameHeight()).toBeCloseTo(296 / (16 / 9));
+    tap();
+    expect(mockPlayer.calls).toEqual(['play', 'pause']);
+    expect(glyph()).toBe('play');
+    expect(frameHeight()).toBe(0);
+  });
+
+  it('draws a square frame while the size is unknown', async () => {
+    await openVideo();
+    tap();
+    expect(frameHeight()).toBe(296);
+  });
+
+  it('keeps its look when the video ends by itself, and the next tap starts it again', async () => {
+    await openVideo();
+    tap();
+    await act(async () => {
+      mockPlayer.emit('playingChange', { isPlaying: false });
+      mockPlayer.emit('playToEnd');
+    });
+    expect(glyph()).toBe('pause');
+    expect(frameHeight()).toBe(296);
+    tap();
+    expect(mockPlayer.calls).toEqual(['play', 'replay']);
+    expect(glyph()).toBe('pause');
+  });
+
+  it('opens a fresh video list from the arrow and a fresh shell from the badge', async () => {
+    await openVideo();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anasayfa' }));
+    expect(mockDispatch.mock.calls.map(([action]) => action.payload)).toEqual([
+      { name: 'VideoList' },
+      { name: 'MainShell' },
+    ]);
+  });
+
+  it('stops listening to the player when closed', async () => {
+    const view = await openVideo();
+    view.unmount();
+    expect([...mockPlayer.listeners.values()].every((set) => set.size === 0)).toBe(true);
+  });
+
+  it('shows absent fields as empty text', async () => {
+    await openVideo({ id: 5 });
+    expect(screen.getByTestId('video.title')).toHaveTextContent('');
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+});

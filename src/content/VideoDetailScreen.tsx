@@ -1,0 +1,94 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOpenPage } from '../navigation';
+import { type VideoSummary } from '../service/records';
+import { AppText } from '../theme/AppText';
+import { BrandColours } from '../theme/colours';
+import { ContentPicture } from '../theme/ContentPicture';
+import { useFrameSize } from '../theme/frameSize';
+import { AppIcon } from '../theme/icons';
+import { LoadingFrame } from '../theme/LoadingFrame';
+import { useLoadingController } from '../theme/loading';
+import { PageHeader } from '../theme/PageHeader';
+import { usePlayingFlag } from './video/usePlayingFlag';
+import { useVideoAspect } from './video/videoPreparation';
+
+const FRAME_SPACE = 32;
+const BUTTON = 56;
+
+/**
+ * One video of the video list, played inside the page. The player is made when the page opens
+ * and released when it closes; pages opened from the header leave it playing beneath them.
+ */
+export function VideoDetailScreen({ video }: { video: VideoSummary }) {
+  const loading = useLoadingController();
+  // Made and prepared at once, with no request headers of its own.
+  const player = useVideoPlayer({ uri: video.video ?? '' });
+  const view = useRef<VideoView>(null);
+  const aspect = useVideoAspect(player, view) ?? 1;
+  const { playing, toggle } = usePlayingFlag(player);
+  const openPage = useOpenPage();
+  const openVideos = useCallback(() => openPage({ name: 'VideoList' }), [openPage]);
+  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const { W, H } = useFrameSize();
+  const frameWidth = Math.max(0, W - 2 * FRAME_SPACE);
+
+  return (
+    <LoadingFrame loading={loading}>
+      <PageHeader onLeading={openVideos} onHome={openShell} />
+      <View style={[styles.box, { height: 0.79 * H }]} testID="video.box">
+        <ScrollView contentContainerStyle={styles.column}>
+          <ContentPicture address={video.fotograf ?? ''} testID="video.picture" />
+          <AppText weight={700} style={styles.gap} testID="video.title">
+            {video.baslik ?? ''}
+          </AppText>
+          <AppText weight={700} style={styles.gap} testID="video.date">
+            {video.tarih ?? ''}
+          </AppText>
+          <View style={styles.frameArea} testID="video.frameArea">
+            {/* Always mounted, so the video is prepared at once; shown only while playing. */}
+            <VideoView
+              ref={view}
+              player={player}
+              nativeControls={false}
+              contentFit="contain"
+              style={{ width: frameWidth, height: playing ? frameWidth / aspect : 0 }}
+              testID="video.view"
+            />
+          </View>
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Duraklat' : 'Oynat'}
+            style={styles.button}
+            testID="video.button"
+          >
+            <AppIcon
+              name={playing ? 'pause' : 'play'}
+              color={BrandColours.onPrimary}
+              testID={playing ? 'video.pauseGlyph' : 'video.playGlyph'}
+            />
+          </Pressable>
+        </ScrollView>
+      </View>
+    </LoadingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12 },
+  column: { alignItems: 'center' },
+  gap: { marginTop: 20 },
+  frameArea: { padding: FRAME_SPACE },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: BrandColours.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,31 @@
+import { type VideoPlayer, type VideoView } from 'expo-video';
+import { type RefObject, useEffect, useState } from 'react';
+
+type WebVideoView = { nativeRef?: RefObject<HTMLVideoElement | null> };
+
+/**
+ * The video's width over height once its element knows the size and duration; undefined before
+ * that and for a video that cannot be prepared. The player on the web does not report the
+ * size, so it is read from the page's own video element. Its change redraws the page.
+ */
+export function useVideoAspect(
+  player: VideoPlayer,
+  view: RefObject<VideoView | null>,
+): number | undefined {
+  const [aspect, setAspect] = useState<number>();
+  useEffect(() => {
+    const element = (view.current as WebVideoView | null)?.nativeRef?.current;
+    if (!element) return;
+    const prepared = () =>
+      setAspect(
+        element.videoWidth > 0 && element.videoHeight > 0
+          ? element.videoWidth / element.videoHeight
+          : 1,
+      );
+    // HAVE_METADATA: the size and duration are known.
+    if (element.readyState >= 1) prepared();
+    element.addEventListener('loadedmetadata', prepared);
+    return () => element.removeEventListener('loadedmetadata', prepared);
+  }, [player, view]);
+  return aspect;
+}

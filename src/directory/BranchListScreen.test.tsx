@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { type BranchSummary } from '../service/records';
+import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { pushedPages } from '../testing/pushedPages';
+import { serviceFake } from '../testing/serviceFake';
+import { BranchListScreen } from './BranchListScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+const ankara: BranchSummary = {
+  sube_id: 1,
+  sube: 'ANKARA ŞUBESİ',
+  Adres: 'Kızılay Mah. No: 1<br>Çankaya',
+  Telefon: '0312 555 02 00',
+  Faks: '0312 555 02 01',
+};
+const units: BranchSummary[] = [
+  ankara,
+  { sube_id: 3, sube: 'İZMİR ŞUBESİ', Adres: 'Konak', Telefon: '1', Faks: '2' },
+  { sube_id: 4, sube: 'ISPARTA ŞUBESİ', Adres: 'Merkez', Telefon: '1', Faks: '2' },
+  { sube_id: 0, sube: 'ÇANKIRI ŞUBESİ', Adres: 'Merkez', Telefon: '1', Faks: '2' },
+  { sube: 'KAYITSIZ ŞUBE', Adres: 'Merkez' },
+];
+
+let service: ReturnType<typeof serviceFake>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSmallPhoneWindow();
+  mockDispatch.mockClear();
+  service = serviceFake();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openList(
+  list: 'BranchList' | 'OfficeList',
+  method: string,
+  reply: unknown = units,
+  status = 200,
+) {
+  service.answer(method, reply, status);
+  service.render(<BranchListScreen list={list} />);
+  await act(async () => {});
+  // Past the placeholder's second.
+  await act(async () => jest.advanceTimersByTime(1000));
+}
+
+const shownUnits = () =>
+  screen.queryAllByTestId('branch.card').map((card) => card.props.accessibilityLabel);
+
+describe('the branch list', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'the empty query shows every listed branch',
+      '',
+      ['ANKARA ŞUBESİ', 'İZMİR ŞUBESİ', 'ISPARTA ŞUBESİ'],
+    ],
+    ['ankara', 'ankara', ['ANKARA ŞUBESİ']],
+    ['ANKARA', 'ANKARA', ['ANKARA ŞUBESİ']],
+    ['İzmir, with a dotted capital', 'İzmir', ['İZMİR ŞUBESİ']],
+    ['ISPARTA, a dotless query', 'ISPARTA', []],
+    ['isparta', 'isparta', ['ISPARTA ŞUBESİ']],
+    ['an address alone', 'konak', []],
+    ['a branch with id 0', 'çankırı', []],
+    ['a branch without an id', 'kayıtsız', []],
+  ])('searches the name only: %s', async (_name, query, shown) => {
+    await openList('BranchList', 'MobilSubelerCek');
+    fireEvent.changeText(screen.getByTestId('list.search'), query);
+    expect(shownUnits()).toEqual(shown);
+  });
+
+  it('asks for the branches and opens a tapped branch with its record', async () => {
+    await openList('BranchList', 'MobilSubelerCek');
+    expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilSubelerCek']);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('ŞUBELER');
+
+    fireEvent.press(screen.getAllByTestId('branch.card')[0]);
+    expect(pushedPages(mockDispatch)).toEqual([
+      { name: 'BranchDetail', params: { branch: ankara } },
+    ]);
+  });
+
+  it('draws the four lines with the markup of the values, and the hint on a branch', async () => {
+    await openList('BranchList', 'MobilSubelerCek', [ankara]);
+    expect(screen.getByTestId('branch.line1')).toHaveTextContent('ŞUBE: ANKARA ŞUBESİ');
+    // The address's own markup takes effect rather than showing as text.
+    expect(screen.getByTestId('branch.line2')).toHaveTextContent(
+      'ADRES: Kızılay Mah. No: 1 Çankaya',
+    );
+    expect(screen.getByTestId('branch.line2')).not.toHaveTextContent('<br>');
+    expect(screen.getByTestId('branch.line3')).toHaveTextContent('TELEFON: 0312 555 02 00');
+    expect(screen.getByTestId('branch.line4')).toHaveTextContent(
+      'FAKS: 0312 555 02 01\nŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
+    );
+  });
+
+  it('lets markup in a value take effect but never dial, open or run anything', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openList('BranchList', 'MobilSubelerCek', [
+      {
+        ...ankara,
+        Telefon: '<a href="tel:03125550200">0312 555 02 00</a><script>alert(1)</script>',
+      },
+    ]);
+    expect(screen.getByTestId('branch.line3')).toHaveTextContent('TELEFON: 0312 555 02 00');
+    fireEvent.press(screen.getByText('0312 555 02 00'));
+    expect(open).not.toHaveBeenCalled();
+    expect(pushedPages(mockDispatch)).toEqual([]);
+    open.mockRestore();
+  });
+
+  it('gives each card 0.45 of the height and the list box 0.75', async () => {
+    await openList('BranchList', 'MobilSubelerCek');
+    const card = screen.getAllByTestId('branch.card')[0];
+    expect(StyleSheet.flatten(card.props.style).height).toBe(360);
+    expect(StyleSheet.flatten(screen.getByTestId('list.box').props.style).height).toBe(600);
+  });
+
+  it('shows the failure of a reply with status 500 and no search field', async () => {
+    await openList('BranchList', 'MobilSubelerCek', undefined, 500);
+    expect(screen.getByTestId('result.failure')).toHaveTextContent(/^Exception: Hata Oluştu$/);
+    expect(screen.queryByTestId('list.search')).toBeNull();
+  });
+});
+
+describe('the office list', () => {
+  it('asks for the offices, shows the fax without the hint, and a tap opens nothing', async () => {
+    await openList('OfficeList', 'MobilTemsilciliklerCek', [
+      { sube_id: 1001, sube: 'POLATLI TEMSİLCİLİĞİ', Telefon: '0312' },
+    ]);
+    expect(service.requested).toEqual([
+      'https://uye.test/Servis.aspx?method=MobilTemsilciliklerCek',
+    ]);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('TEMSİLCİLİKLER');
+    // Offices carry the branch label; absent fields leave their label alone.
+    expect(screen.getByTestId('branch.line1')).toHaveTextContent('ŞUBE: POLATLI TEMSİLCİLİĞİ');
+    expect(screen.getByTestId('branch.line2')).toHaveTextContent('ADRES:');
+    expect(screen.getByTestId('branch.line4')).toHaveTextContent('FAKS:');
+
+    fireEvent.press(screen.getByTestId('branch.card'));
+    expect(pushedPages(mockDispatch)).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { type BoardMember } from '../service/records';
+import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { pushedPages } from '../testing/pushedPages';
+import { serviceFake } from '../testing/serviceFake';
+import { ManagementListScreen } from './ManagementListScreen';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+const chair: BoardMember = {
+  id: 801,
+  baslik: 'Kemal Ertuğrul',
+  gorevi: 'Genel Başkan',
+  cv: '<p>CV</p>',
+  fotograf: '',
+};
+const board: BoardMember[] = [
+  chair,
+  { id: 802, baslik: 'Sevgi Aydınlı', gorevi: 'Genel Başkan Yardımcısı', fotograf: '' },
+  { id: 804, baslik: 'İlknur Özdemir', gorevi: 'Genel Sekreter', fotograf: '' },
+  { id: 807, baslik: 'Başkanoğlu Cem', fotograf: '' },
+  { id: 0, baslik: 'Arif Demirtaş', gorevi: 'Onursal Genel Başkan', fotograf: '' },
+];
+
+let service: ReturnType<typeof serviceFake>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSmallPhoneWindow();
+  mockDispatch.mockClear();
+  service = serviceFake();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openBoard(reply: unknown = board, status = 200) {
+  service.answer('MobilYonetimCek', reply, status);
+  service.render(<ManagementListScreen />);
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(1000));
+}
+
+// The page's buttons but the header's two.
+const rows = () =>
+  screen.queryAllByRole('button').filter((row) => !String(row.props.testID).startsWith('header.'));
+const shownNames = () => rows().map((row) => row.props.accessibilityLabel);
+
+describe('the management board', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'başkan finds heading or duty',
+      'başkan',
+      ['Kemal Ertuğrul', 'Sevgi Aydınlı', 'Başkanoğlu Cem'],
+    ],
+    ['a duty alone', 'yardımcı', ['Sevgi Aydınlı']],
+    ['a heading alone', 'ilknur', ['İlknur Özdemir']],
+    ['neither field', 'ankara', []],
+    ['a dotted capital İ', 'İLKNUR', ['İlknur Özdemir']],
+    ['never id 0', 'onursal', []],
+  ])('searches heading, else duty: %s', async (_name, query, shown) => {
+    await openBoard();
+    fireEvent.changeText(screen.getByTestId('list.search'), query);
+    expect(shownNames()).toEqual(shown);
+  });
+
+  it('shows the duty without a label on a 16 px strip, and opens the tapped member', async () => {
+    await openBoard();
+    expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilYonetimCek']);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('YÖNETİM');
+    const [first, , , noDuty] = rows();
+    const duty = within(first).getByTestId('row.smallLine1');
+    expect(duty).toHaveTextContent('Genel Başkan');
+    expect(StyleSheet.flatten(duty.props.style).height).toBe(16);
+    expect(StyleSheet.flatten(first.props.style).height).toBe(240);
+    expect(within(noDuty).getByTestId('row.smallLine1')).toHaveTextContent('');
+
+    fireEvent.press(first);
+    expect(pushedPages(mockDispatch)).toEqual([
+      { name: 'BoardMemberDetail', params: { member: chair } },
+    ]);
+  });
+
+  it('shows the failure of a reply with status 500 and no search field', async () => {
+    await openBoard(undefined, 500);
+    expect(screen.getByTestId('result.failure')).toHaveTextContent('Exception: Hata Oluştu');
+    expect(screen.queryByTestId('list.search')).toBeNull();
+  });
+});
