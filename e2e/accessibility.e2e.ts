@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { type AllowedFault, DesignFaults, expectNoSeriousFaults } from './pages/accessibility';
 import { openApp } from './pages/app';
+import { ContentPage } from './pages/contentPage';
+import { DirectoryPage } from './pages/directoryPage';
 import { DemoService, members } from './pages/demoService';
 import { LoginPage } from './pages/loginPage';
 import { ShellPage, Tabs } from './pages/shellPage';
@@ -44,6 +46,22 @@ async function onTab(shell: ShellPage, tab: number, shown: () => ReturnType<Page
   await shell.open(tab);
   await expect(shown()).toBeVisible();
 }
+
+type Shown = (page: Page) => ReturnType<Page['getByTestId']>;
+
+/** A page opened from a visitor's menu row, then optionally one of its rows; settled on `shown`. */
+function fromMenu(routeName: string, shown: Shown, row?: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await asVisitor(page);
+    await new ContentPage(page).openFromMenu(routeName);
+    if (row) await row(page);
+    await expect(shown(page)).toBeVisible();
+  };
+}
+const content = (page: Page) => new ContentPage(page);
+const directory = (page: Page) => new DirectoryPage(page);
+const firstRow: Shown = (page) => content(page).rowTitles().first();
+const tap = (name: string) => (page: Page) => content(page).row(name).click();
 
 /** Waits until a dialog has faded in: only then is it a named dialog for assistive technology. */
 async function shownDialog(page: Page, name: string) {
@@ -110,6 +128,64 @@ const screens: Screen[] = [
     name: 'the menu',
     open: async (page) =>
       onTab(await signedIn(page), Tabs.menu, () => page.getByTestId('menu.row.LogoutPage()')),
+  },
+  { name: 'the news list', open: fromMenu('HaberlerPage()', firstRow) },
+  { name: 'the publications', open: fromMenu('YayinlarPage()', firstRow) },
+  { name: 'the videos', open: fromMenu('VideolarPage()', firstRow) },
+  { name: 'the gains', open: fromMenu('KazanimlarPage()', firstRow) },
+  { name: 'the campaigns', open: fromMenu('KampanyalarPage()', firstRow) },
+  { name: 'the useful information', open: fromMenu('BilgilerPage()', firstRow) },
+  { name: 'the chairman’s messages', open: fromMenu('BaskandanPage()', firstRow) },
+  {
+    name: 'a news item',
+    open: fromMenu(
+      'HaberlerPage()',
+      (page) => content(page).detailTitle(),
+      tap('Toplu Sözleşme Görüşmelerinde İlk Tur Tamamlandı'),
+    ),
+  },
+  {
+    name: 'a video',
+    open: fromMenu(
+      'VideolarPage()',
+      (page) => content(page).videoButton(),
+      tap('Tanıtım Filmimiz'),
+    ),
+  },
+  {
+    name: 'the branches',
+    open: fromMenu('SubelerPage()', (page) => directory(page).card('ANKARA ŞUBESİ')),
+  },
+  {
+    name: 'the offices',
+    open: fromMenu('TemsilciliklerPage()', (page) => directory(page).card('POLATLI TEMSİLCİLİĞİ')),
+  },
+  {
+    name: 'a branch’s officials',
+    open: fromMenu(
+      'SubelerPage()',
+      (page) => directory(page).row('Ahmet Çağlar'),
+      async (page) => {
+        await directory(page).search().fill('kirşehir');
+        await directory(page).card('KIRŞEHİR ŞUBESİ').click();
+      },
+    ),
+  },
+  {
+    name: 'the board',
+    open: fromMenu('YonetimPage()', (page) => directory(page).row('Kemal Ertuğrul')),
+  },
+  {
+    name: 'a board member',
+    open: fromMenu(
+      'YonetimPage()',
+      (page) => directory(page).boardDuty(),
+      (page) => directory(page).row('Kemal Ertuğrul').click(),
+    ),
+  },
+  {
+    name: 'the contact details',
+    open: fromMenu('IletisimPage()', (page) => directory(page).contactBox()),
   },
 ];
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './pages/app';
+import { ContentPage } from './pages/contentPage';
 import { DemoService, members } from './pages/demoService';
 import { LoginPage } from './pages/loginPage';
 import { ShellPage, Tabs } from './pages/shellPage';
@@ -59,4 +60,27 @@ test('Back on the card page opens a fresh shell over it; a reload starts at the 
   // A fresh start: the first page checks the device again and opens the card.
   await expect(shell.cardLine(1)).toBeVisible();
   expect(await service.requests('CihazKontrolEt')).toHaveLength(1);
+});
+
+test('Back pops a list and its detail, and leaves the shell beneath in place', async ({ page }) => {
+  await openApp(page);
+  await new LoginPage(page).guestButton().click();
+  const shell = new ShellPage(page);
+  await shell.expectShown();
+  const content = new ContentPage(page);
+  await content.openFromMenu('YayinlarPage()');
+  await content.search().fill('rehber');
+  await content.row('Üye Hakları Rehberi (Güncellenmiş Baskı)').click();
+  await expect(content.detailTitle()).toHaveText('Üye Hakları Rehberi (Güncellenmiş Baskı)');
+
+  await page.goBack();
+  await expect(content.title()).toHaveText('YAYINLAR');
+  await expect(content.search()).toHaveValue('rehber');
+
+  await page.goBack();
+  await expect(content.title()).toHaveCount(0);
+  // The same shell, on the tab it was left on.
+  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);
+  await page.goBack();
+  await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);
 });
