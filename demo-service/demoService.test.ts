@@ -137,15 +137,19 @@ describe('GET methods', () => {
     'LogoutPage',
   ].map((name) => `${name}()`);
 
-  it.each(['AnasayfaMenuleriCek', 'CekmeceMenuleriCek'])(
-    '%s lists every routed page and one unknown page',
-    async (method) => {
-      const rows = (await get(method)).json() as { ROUTE_PAGE: string }[];
-      const pages = rows.map((row) => row.ROUTE_PAGE);
-      expect(pages).toEqual(expect.arrayContaining(routedPages));
-      expect(pages.filter((page) => !routedPages.includes(page))).toHaveLength(1);
-    },
-  );
+  it('lists every routed page and one unknown page in the menu', async () => {
+    const rows = (await get('CekmeceMenuleriCek')).json() as { ROUTE_PAGE: string }[];
+    const pages = rows.map((row) => row.ROUTE_PAGE);
+    expect(pages).toEqual(expect.arrayContaining(routedPages));
+    expect(pages.filter((page) => !routedPages.includes(page))).toHaveLength(1);
+  });
+
+  it('has home tiles for the card, for the home page itself and for a page the strip does not open', async () => {
+    const rows = (await get('AnasayfaMenuleriCek')).json() as { ROUTE_PAGE: string }[];
+    expect(rows.map((row) => row.ROUTE_PAGE)).toEqual(
+      expect.arrayContaining(['DijitalKimlik()', 'Anasayfa()', 'HaberlerPage()', 'VideolarPage()']),
+    );
+  });
 
   it('numbers menu icons as the real service does, each one the app can draw', async () => {
     const rows = (await get('CekmeceMenuleriCek')).json() as { ICON: string }[];

@@ -2,24 +2,16 @@ import type { DrawerMenuEntry, HomeMenuEntry } from '../../src/service/records';
 
 // The order of the reply is the order on screen; MENU_SIRA is only the service's own number.
 
+// A handful of shortcuts, as the union's home strip carries them: the strip is scaled as a whole
+// to the page's width, so more would be too small to read.
 export const homeTiles: readonly HomeMenuEntry[] = [
   { MENU_ADI: 'Anasayfa', MENU_SIRA: 1, ROUTE_PAGE: 'Anasayfa()' },
   { MENU_ADI: 'Dijital Kimlik', MENU_SIRA: 2, ROUTE_PAGE: 'DijitalKimlik()' },
   { MENU_ADI: 'Haberler', MENU_SIRA: 3, ROUTE_PAGE: 'HaberlerPage()' },
-  { MENU_ADI: 'Faydalı Bilgiler', MENU_SIRA: 4, ROUTE_PAGE: 'BilgilerPage()' },
-  { MENU_ADI: 'Başkandan', MENU_SIRA: 5, ROUTE_PAGE: 'BaskandanPage()' },
-  { MENU_ADI: 'Yönetim', MENU_SIRA: 6, ROUTE_PAGE: 'YonetimPage()' },
-  { MENU_ADI: 'Şubeler', MENU_SIRA: 7, ROUTE_PAGE: 'SubelerPage()' },
-  { MENU_ADI: 'İletişim', MENU_SIRA: 8, ROUTE_PAGE: 'IletisimPage()' },
-  // Tiles from here on open nothing on the home screen: they are shown and do nothing.
-  { MENU_ADI: 'Videolar', MENU_SIRA: 9, ROUTE_PAGE: 'VideolarPage()' },
-  { MENU_ADI: 'Yayınlar', MENU_SIRA: 10, ROUTE_PAGE: 'YayinlarPage()' },
-  { MENU_ADI: 'Kazanımlar', MENU_SIRA: 11, ROUTE_PAGE: 'KazanimlarPage()' },
-  { MENU_ADI: 'Kampanyalar', MENU_SIRA: 12, ROUTE_PAGE: 'KampanyalarPage()' },
-  { MENU_ADI: 'Temsilcilikler', MENU_SIRA: 13, ROUTE_PAGE: 'TemsilciliklerPage()' },
-  // A page this app version does not know yet.
-  { MENU_ADI: 'Anketler', MENU_SIRA: 14, ROUTE_PAGE: 'AnketlerPage()' },
-  { MENU_ADI: 'Çıkış Yap', MENU_SIRA: 15, ROUTE_PAGE: 'LogoutPage()' },
+  { MENU_ADI: 'Şubeler', MENU_SIRA: 4, ROUTE_PAGE: 'SubelerPage()' },
+  // Opens nothing from the home strip: shown, and a tap does nothing.
+  { MENU_ADI: 'Videolar', MENU_SIRA: 5, ROUTE_PAGE: 'VideolarPage()' },
+  { MENU_ADI: 'İletişim', MENU_SIRA: 6, ROUTE_PAGE: 'IletisimPage()' },
 ];
 
 // ICON: decimal code points of the Material Icons font build the app's design comes from (the

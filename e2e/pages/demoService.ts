@@ -31,7 +31,7 @@ export class DemoService {
   /** What the app sent to a method, oldest first. */
   async requests(
     method: string,
-  ): Promise<{ body: Record<string, unknown>; authorization: string }[]> {
+  ): Promise<{ query: string; body: Record<string, unknown>; authorization: string }[]> {
     return okOrThrow(await this.api.get(`/__test/last-requests?method=${method}`)).json();
   }
 

@@ -14,7 +14,7 @@ type Opens = PageName | null;
 // [RouteName, menu signed in, menu visitor, home signed in, home visitor]
 // prettier-ignore
 const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
-  ['Anasayfa()',            'MainShell',       'MainShell',       null,              null],
+  ['Anasayfa()',            'MainShell',       'MainShell',       'Home',            'Home'],
   ['DijitalKimlik()',       'DigitalId',       null,              'DigitalId',       null],
   ['HaberlerPage()',        'NewsList',        'NewsList',        'NewsList',        'NewsList'],
   ['BilgilerPage()',        'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList'],

@@ -26,6 +26,7 @@ import { LogoutScreen } from '../identity/LogoutScreen';
 import { type PageName } from '../navigation';
 import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { MainShell } from './MainShell';
+import { HomeScreen } from './HomeScreen';
 import { makePageRouter, type PageRoute } from './pageRouter';
 import { SplashScreen } from './SplashScreen';
 
@@ -56,6 +57,7 @@ export const pageTable = {
   Splash:    page(SplashScreen),
   Login:     page(LoginScreen, { takesBack: true }),
   MainShell: page(MainShell, { takesBack: true, route: { name: 'Anasayfa()', from: ['menu'] } }),
+  Home:      page(HomeScreen, { route: { name: 'Anasayfa()', from: ['home'] } }),
   DigitalId: page(DigitalIdScreen, { takesBack: true, route: { name: 'DijitalKimlik()', from: ['menu', 'home'], signedInOnly: true } }),
   Logout:    page(LogoutScreen, { route: { name: 'LogoutPage()', from: ['menu'] } }),
   NewsList:        page(NewsListPage, { route: { name: 'HaberlerPage()', from: ['menu', 'home'] } }),

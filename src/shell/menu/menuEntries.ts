@@ -1,14 +1,12 @@
-import { type DrawerMenuEntry } from '../../service/records';
-
 /**
- * The rows the menu draws, in the reply's order ("MENU_SIRA" is not used). Rows for pages that
- * need a member are left out for a visitor.
+ * The menu rows or home tiles drawn, in the reply's order ("MENU_SIRA" is not used). Entries for
+ * pages that need a member are left out for a visitor.
  */
-export function shownMenuEntries(
-  entries: readonly DrawerMenuEntry[],
+export function shownMenuEntries<Entry extends { ROUTE_PAGE?: string }>(
+  entries: readonly Entry[],
   signedIn: boolean,
   memberOnlyRouteNames: ReadonlySet<string>,
-): DrawerMenuEntry[] {
+): Entry[] {
   return signedIn
     ? [...entries]
     : entries.filter((entry) => !memberOnlyRouteNames.has(entry.ROUTE_PAGE ?? ''));

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageTheme } from '../colours';
 import { ContentPicture } from '../ContentPicture';
@@ -24,6 +24,8 @@ export type ListRowProps<T> = {
   smallPrint?: (record: T) => readonly string[];
   /** Stable across rows, so a row whose record stays on show is not drawn again as one types. */
   onOpen: (record: T) => void;
+  /** Laid over the row's own spacing (the home panel's rows sit closer to the left edge). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export const ListRow = memo(function ListRow<T>({
   subtitle,
   smallPrint,
   onOpen,
+  style,
   testID,
 }: ListRowProps<T>) {
   const { W, H } = useFrameSize();
@@ -44,7 +47,7 @@ export const ListRow = memo(function ListRow<T>({
       onPress={() => onOpen(record)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={[styles.row, { height: rowHeightFor(H) }]}
+      style={[styles.row, { height: rowHeightFor(H) }, style]}
       testID={testID}
     >
       <View style={styles.card}>

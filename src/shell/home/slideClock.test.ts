@@ -1,0 +1,70 @@
+import { createSlideClock } from './slideClock';
+
+function clock() {
+  const onTick = jest.fn();
+  return { onTick, clock: createSlideClock(onTick) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the slide show clock', () => {
+  it('ticks every two seconds once there is something to advance to', () => {
+    const { onTick, clock: slides } = clock();
+    jest.advanceTimersByTime(5000);
+    expect(onTick).not.toHaveBeenCalled();
+
+    slides.setEnabled(true);
+    jest.advanceTimersByTime(1999);
+    expect(onTick).toHaveBeenCalledTimes(0);
+    jest.advanceTimersByTime(1);
+    expect(onTick).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(6000);
+    expect(onTick).toHaveBeenCalledTimes(4);
+  });
+
+  it('holds while a finger rests on the show and counts afresh when it lifts', () => {
+    const { onTick, clock: slides } = clock();
+    slides.setEnabled(true);
+    jest.advanceTimersByTime(1500);
+    slides.setTouched(true);
+    jest.advanceTimersByTime(10000);
+    expect(onTick).not.toHaveBeenCalled();
+
+    slides.setTouched(false);
+    jest.advanceTimersByTime(1999);
+    expect(onTick).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onTick).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds while the app is in the background', () => {
+    const { onTick, clock: slides } = clock();
+    slides.setEnabled(true);
+    slides.setForeground(false);
+    jest.advanceTimersByTime(10000);
+    expect(onTick).not.toHaveBeenCalled();
+    // A finger lifting in the background does not start it either.
+    slides.setTouched(true);
+    slides.setTouched(false);
+    jest.advanceTimersByTime(10000);
+    expect(onTick).not.toHaveBeenCalled();
+
+    slides.setForeground(true);
+    jest.advanceTimersByTime(2000);
+    expect(onTick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind once stopped, and nothing starts it again', () => {
+    const { onTick, clock: slides } = clock();
+    slides.setEnabled(true);
+    slides.stop();
+    expect(jest.getTimerCount()).toBe(0);
+    slides.setTouched(true);
+    slides.setTouched(false);
+    slides.setForeground(true);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(10000);
+    expect(onTick).not.toHaveBeenCalled();
+  });
+});

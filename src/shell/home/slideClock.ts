@@ -1,0 +1,53 @@
+import { ADVANCE_MS } from './slideMotion';
+
+/**
+ * The slide show's automatic advance: a tick every two seconds while the show may run. A finger
+ * on the show or the app in the background holds it; when both let go, the count starts again
+ * from zero, so a slide never changes right under a lifted finger.
+ */
+export type SlideClock = {
+  /** A finger went down on the show (true) or left it (false). */
+  setTouched(touched: boolean): void;
+  /** The app came to the foreground (true) or went to the background (false). */
+  setForeground(foreground: boolean): void;
+  /** Whether there is anything to advance to. */
+  setEnabled(enabled: boolean): void;
+  /** Stops for good: the show has gone. */
+  stop(): void;
+};
+
+export function createSlideClock(onTick: () => void, intervalMs = ADVANCE_MS): SlideClock {
+  let touched = false;
+  let foreground = true;
+  let enabled = false;
+  let stopped = false;
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const update = () => {
+    const running = enabled && foreground && !touched && !stopped;
+    if (running && timer === undefined) timer = setInterval(onTick, intervalMs);
+    if (!running && timer !== undefined) {
+      clearInterval(timer);
+      timer = undefined;
+    }
+  };
+
+  return {
+    setTouched(value) {
+      touched = value;
+      update();
+    },
+    setForeground(value) {
+      foreground = value;
+      update();
+    },
+    setEnabled(value) {
+      enabled = value;
+      update();
+    },
+    stop() {
+      stopped = true;
+      update();
+    },
+  };
+}
