@@ -129,6 +129,11 @@ const screens: Screen[] = [
     open: async (page) =>
       onTab(await signedIn(page), Tabs.menu, () => page.getByTestId('menu.row.LogoutPage()')),
   },
+  {
+    name: 'the home page',
+    open: async (page) =>
+      onTab(await signedIn(page), Tabs.home, () => page.getByTestId('home.newsRow').first()),
+  },
   { name: 'the news list', open: fromMenu('HaberlerPage()', firstRow) },
   { name: 'the publications', open: fromMenu('YayinlarPage()', firstRow) },
   { name: 'the videos', open: fromMenu('VideolarPage()', firstRow) },
