@@ -3,6 +3,7 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import * as records from '../src/service/records';
 import { listOf, parseJson, readJson, type ValueKind } from '../src/service/recordSchema';
+import { serviceIconGlyphs } from '../src/theme/serviceIconGlyphs';
 import { demoMembers } from './data/members';
 import { type DemoService, SERVICE_PATH, startDemoService, TEST_HEADER } from './demoService';
 import { send } from './testHttp';
@@ -150,12 +151,14 @@ describe('GET methods', () => {
     );
   });
 
-  it('gives menu rows icons the Material font has', async () => {
+  it('numbers menu icons as the real service does, each one the app can draw', async () => {
     const rows = (await get('CekmeceMenuleriCek')).json() as { ICON: string }[];
-    const codePoints = new Set(Object.values(glyphs as Record<string, number>));
+    const glyphNames = new Set(Object.keys(glyphs));
     for (const row of rows) {
       expect(row.ICON).toMatch(/^[1-9][0-9]*$/);
-      expect(codePoints.has(Number(row.ICON))).toBe(true);
+      const glyph = serviceIconGlyphs.get(Number(row.ICON));
+      expect(glyph).toBeDefined();
+      expect(glyphNames.has(glyph!)).toBe(true);
     }
   });
 

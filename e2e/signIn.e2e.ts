@@ -144,16 +144,20 @@ test('when the countdown runs out the page returns to details entry for good', a
   await expect(login.guestButton()).toHaveCount(0);
 });
 
-test('after logout the next start signs the member in again without SMS', async ({ page }) => {
+test('logout starts the app afresh, and the check signs the member in again without SMS', async ({
+  page,
+}) => {
   await openApp(page);
   await new LoginPage(page).signIn(members.shellFirst, service);
   const shell = new ShellPage(page);
   await shell.open(Tabs.menu);
+  // A browser page cannot close itself: the app loads again from its first page.
+  const reloaded = page.waitForEvent('load');
   await shell.menuRow('LogoutPage()').click();
-  await expect(page.getByTestId('logout.page')).toBeVisible();
+  await reloaded;
 
-  await page.reload();
   await shell.expectShown();
+  expect(await service.requests('CihazKontrolEt')).toHaveLength(1);
   await shell.open(Tabs.profile);
   await expect(shell.cardLine(1)).toContainText(members.shellFirst.id);
   expect(await service.requests('OnayKoduGonderKimlikNoDTGsm')).toHaveLength(1);

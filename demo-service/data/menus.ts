@@ -14,22 +14,23 @@ export const homeTiles: readonly HomeMenuEntry[] = [
   { MENU_ADI: 'İletişim', MENU_SIRA: 6, ROUTE_PAGE: 'IletisimPage()' },
 ];
 
-// ICON: decimal code points of the Material Icons font (the names are its glyph names).
+// ICON: decimal code points of the Material Icons font build the app's design comes from (the
+// service's numbering, not the bundled font's), with the glyph's name and hex code point.
 export const drawerRows: readonly DrawerMenuEntry[] = [
-  { MENU_ADI: 'Anasayfa', MENU_SIRA: 1, ICON: '59530', ROUTE_PAGE: 'Anasayfa()' }, // home
-  { MENU_ADI: 'Dijital Kimliğim', MENU_SIRA: 2, ICON: '60007', ROUTE_PAGE: 'DijitalKimlik()' }, // badge
-  { MENU_ADI: 'Haberler', MENU_SIRA: 3, ICON: '61250', ROUTE_PAGE: 'HaberlerPage()' }, // article
-  { MENU_ADI: 'Videolar', MENU_SIRA: 4, ICON: '58938', ROUTE_PAGE: 'VideolarPage()' }, // ondemand-video
-  { MENU_ADI: 'Yayınlar', MENU_SIRA: 5, ICON: '59929', ROUTE_PAGE: 'YayinlarPage()' }, // menu-book
-  { MENU_ADI: 'Kazanımlar', MENU_SIRA: 6, ICON: '59939', ROUTE_PAGE: 'KazanimlarPage()' }, // emoji-events
-  { MENU_ADI: 'Kampanyalar', MENU_SIRA: 7, ICON: '58702', ROUTE_PAGE: 'KampanyalarPage()' }, // local-offer
-  { MENU_ADI: 'Faydalı Bilgiler', MENU_SIRA: 8, ICON: '59534', ROUTE_PAGE: 'BilgilerPage()' }, // info
-  { MENU_ADI: 'Başkandan', MENU_SIRA: 9, ICON: '59679', ROUTE_PAGE: 'BaskandanPage()' }, // record-voice-over
-  { MENU_ADI: 'Yönetim Kurulu', MENU_SIRA: 10, ICON: '62003', ROUTE_PAGE: 'YonetimPage()' }, // groups
-  { MENU_ADI: 'Şubeler', MENU_SIRA: 11, ICON: '59377', ROUTE_PAGE: 'SubelerPage()' }, // location-city
-  { MENU_ADI: 'Temsilcilikler', MENU_SIRA: 12, ICON: '57519', ROUTE_PAGE: 'TemsilciliklerPage()' }, // business
-  { MENU_ADI: 'İletişim', MENU_SIRA: 13, ICON: '57551', ROUTE_PAGE: 'IletisimPage()' }, // contact-phone
+  { MENU_ADI: 'Anasayfa', MENU_SIRA: 1, ICON: '58136', ROUTE_PAGE: 'Anasayfa()' }, // home, 0xE318
+  { MENU_ADI: 'Dijital Kimliğim', MENU_SIRA: 2, ICON: '58513', ROUTE_PAGE: 'DijitalKimlik()' }, // person, 0xE491
+  { MENU_ADI: 'Haberler', MENU_SIRA: 3, ICON: '57506', ROUTE_PAGE: 'HaberlerPage()' }, // article, 0xE0A2
+  { MENU_ADI: 'Videolar', MENU_SIRA: 4, ICON: '58571', ROUTE_PAGE: 'VideolarPage()' }, // play, 0xE4CB
+  { MENU_ADI: 'Yayınlar', MENU_SIRA: 5, ICON: '58333', ROUTE_PAGE: 'YayinlarPage()' }, // menu book, 0xE3DD
+  { MENU_ADI: 'Kazanımlar', MENU_SIRA: 6, ICON: '58873', ROUTE_PAGE: 'KazanimlarPage()' }, // star, 0xE5F9
+  { MENU_ADI: 'Kampanyalar', MENU_SIRA: 7, ICON: '58780', ROUTE_PAGE: 'KampanyalarPage()' }, // shopping cart, 0xE59C
+  { MENU_ADI: 'Faydalı Bilgiler', MENU_SIRA: 8, ICON: '58172', ROUTE_PAGE: 'BilgilerPage()' }, // info, 0xE33C
+  { MENU_ADI: 'Başkandan', MENU_SIRA: 9, ICON: '58337', ROUTE_PAGE: 'BaskandanPage()' }, // microphone, 0xE3E1
+  { MENU_ADI: 'Yönetim Kurulu', MENU_SIRA: 10, ICON: '58502', ROUTE_PAGE: 'YonetimPage()' }, // people, 0xE486
+  { MENU_ADI: 'Şubeler', MENU_SIRA: 11, ICON: '58280', ROUTE_PAGE: 'SubelerPage()' }, // location city, 0xE3A8
+  { MENU_ADI: 'Temsilcilikler', MENU_SIRA: 12, ICON: '58280', ROUTE_PAGE: 'TemsilciliklerPage()' }, // location city, 0xE3A8
+  { MENU_ADI: 'İletişim', MENU_SIRA: 13, ICON: '58530', ROUTE_PAGE: 'IletisimPage()' }, // phone, 0xE4A2
   // A page this app version does not know yet: the menu opens a fresh main shell for it.
-  { MENU_ADI: 'Anketler', MENU_SIRA: 14, ICON: '59393', ROUTE_PAGE: 'AnketlerPage()' }, // poll
-  { MENU_ADI: 'Çıkış Yap', MENU_SIRA: 15, ICON: '59834', ROUTE_PAGE: 'LogoutPage()' }, // logout
+  { MENU_ADI: 'Anketler', MENU_SIRA: 14, ICON: '58040', ROUTE_PAGE: 'AnketlerPage()' }, // bulleted list, 0xE2B8
+  { MENU_ADI: 'Çıkış Yap', MENU_SIRA: 15, ICON: '58291', ROUTE_PAGE: 'LogoutPage()' }, // logout, 0xE3B3
 ];

@@ -35,7 +35,14 @@ export class DemoService {
     return okOrThrow(await this.api.get(`/__test/last-requests?method=${method}`)).json();
   }
 
-  async fault(fault: { method?: string; status?: number; delayMs?: number; body?: string }) {
+  async fault(fault: {
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    /** How many requests it spoils before it clears itself. */
+    times?: number;
+  }) {
     okOrThrow(await this.api.post('/__test/faults', { data: fault }));
   }
 

@@ -11,6 +11,10 @@ export class LoginPage {
   readonly countdown = () => this.page.getByTestId('login.countdown');
   readonly guestButton = () => this.page.getByTestId('login.guest');
   readonly requestButton = () => this.page.getByTestId('login.requestCode');
+  readonly privacyLink = () => this.page.getByTestId('login.privacyLink');
+  readonly consentBox = () => this.page.getByTestId('login.consent');
+  readonly gsmField = () => this.page.getByTestId('login.gsmField');
+  readonly privacyDialog = () => this.page.getByTestId('privacy.dialog');
   readonly dialogTitle = () => this.page.getByTestId('dialog.title');
   readonly dialogMessage = () => this.page.getByTestId('dialog.message');
 

@@ -6,7 +6,10 @@ export const Tabs = { home: 0, qr: 1, profile: 2, menu: 3 } as const;
 export class ShellPage {
   constructor(private readonly page: Page) {}
 
-  readonly tab = (index: number) => this.page.getByTestId(`shell.tab.${index}`);
+  // Pages beneath the top one stay in the document, hidden: a fresh shell over another has a
+  // second bar.
+  readonly tab = (index: number) =>
+    this.page.getByTestId(`shell.tab.${index}`).filter({ visible: true });
   readonly cardFront = () => this.page.getByTestId('card.front');
   readonly cardBack = () => this.page.getByTestId('card.back');
   readonly cardLine = (n: number) => this.page.getByTestId(`card.line${n}`);
@@ -23,7 +26,9 @@ export class ShellPage {
   }
 
   readonly selectedTab = () =>
-    this.page.locator('[data-testid^="shell.tab."][aria-selected="true"]');
+    this.page
+      .locator('[data-testid^="shell.tab."][aria-selected="true"]')
+      .filter({ visible: true });
 
   readonly pagers = () => this.page.getByTestId('shell.pager');
 

@@ -13,6 +13,7 @@ import { CardFace } from './CardFace';
 import { cardLines } from './cardLines';
 import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
+import { OfflineNote } from './OfflineNote';
 import { useOpenShell } from './useOpenShell';
 
 const frontImage: ImageSourcePropType = require('../../assets/images/kimlik2_orta_kisim_bos.png');
@@ -21,7 +22,7 @@ const backImage: ImageSourcePropType = require('../../assets/images/kimlik2_arka
 /** The signed-in member's membership card, front and back, with the insurance note below. */
 export function DigitalIdScreen() {
   const loading = useLoadingController();
-  const { member } = useSessionMember();
+  const { member, offline } = useSessionMember();
   const openShell = useOpenShell();
   const insideShell = useInsideShell();
 
@@ -33,7 +34,7 @@ export function DigitalIdScreen() {
       <LoadingFrame loading={loading}>
         <PageHeader title="DİJİTAL KİMLİĞİM" onLeading={openShell} onHome={openShell} />
         {member ? (
-          <Card member={member} />
+          <Card member={member} offline={offline} />
         ) : (
           <NoRecordAlert
             message="Oturum Açmadığınız İçin Profil Ve Dijital Kimlik Bilginiz Bulunmuyor"
@@ -50,7 +51,7 @@ function BackToShell({ onBack }: { onBack: () => void }) {
   return null;
 }
 
-function Card({ member }: { member: MemberRecord }) {
+function Card({ member, offline }: { member: MemberRecord; offline: boolean }) {
   const { W, H } = useFrameSize();
   // 8 px of inset and 18 px of margin on each side.
   const faceWidth = W - 52;
@@ -59,6 +60,7 @@ function Card({ member }: { member: MemberRecord }) {
   return (
     <View testID="card.box" style={{ height: 0.78 * H }}>
       <ScrollView contentContainerStyle={styles.column}>
+        {offline && <OfflineNote testID="card.offline" />}
         <CardFace image={frontImage} width={faceWidth} height={faceHeight} testID="card.front">
           {cardLines(member).map((line, index) => (
             <Text

@@ -12,6 +12,7 @@ import { PageHeader } from '../theme/PageHeader';
 import { fullNameText } from './cardLines';
 import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
+import { OfflineNote } from './OfflineNote';
 import { QrCode } from './QrCode';
 import { qrMatrixFor } from './qrMatrix';
 import { TopFitImage } from './TopFitImage';
@@ -23,7 +24,7 @@ const logoImage: ImageSourcePropType = require('../../assets/images/mbrlogo.png'
 /** The member's card as a QR code of the GUID, with the logo, the name and the insurance note. */
 export function IdQrScreen() {
   const loading = useLoadingController();
-  const { member } = useSessionMember();
+  const { member, offline } = useSessionMember();
   const openShell = useOpenShell();
 
   return (
@@ -32,7 +33,7 @@ export function IdQrScreen() {
       <View style={styles.space} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         {member ? (
-          <MemberCode member={member} />
+          <MemberCode member={member} offline={offline} />
         ) : (
           <NoRecordAlert
             message="Oturum Açmadığınız İçin Qr Kod Bilginiz Bulunmuyor"
@@ -44,7 +45,7 @@ export function IdQrScreen() {
   );
 }
 
-function MemberCode({ member }: { member: MemberRecord }) {
+function MemberCode({ member, offline }: { member: MemberRecord; offline: boolean }) {
   const { W, H } = useFrameSize();
   // No GUID, or an empty one, gets the empty box: a code of nothing would only mislead a scanner.
   const matrix = useMemo(() => (member.GUID ? qrMatrixFor(member.GUID) : undefined), [member.GUID]);
@@ -54,6 +55,7 @@ function MemberCode({ member }: { member: MemberRecord }) {
 
   return (
     <View style={styles.centred}>
+      {offline && <OfflineNote testID="qr.offline" />}
       <TopFitImage source={logoImage} width={0.5 * W} height={0.22 * H} testID="qr.logo" />
       <QrCode matrix={matrix} />
       <View style={styles.gapAboveName} />

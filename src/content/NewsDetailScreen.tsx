@@ -51,6 +51,9 @@ function Item({ body }: { body: ContentBody }) {
         keyExtractor={keyOfItem}
         onPull={ignorePull}
         style={{ width, height: 0.75 * H }}
+        // The item holds nothing to tab to: without a focus of its own, a keyboard could not
+        // scroll it.
+        focusable
         testID="detail.list"
       />
     </View>

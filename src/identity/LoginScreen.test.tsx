@@ -375,6 +375,30 @@ describe('the birth-date picker', () => {
   });
 });
 
+describe('the return key', () => {
+  it('in the mobile-number field asks for the code, in the code field verifies it', async () => {
+    await openLogin();
+    fillDetails();
+    answers.set('OnayKoduGonderKimlikNoDTGsm', { RESPONSE_DURUM: 'OK' });
+    fireEvent(byId('login.gsmField'), 'submitEditing');
+    await settle();
+    expect(sent.map(({ method }) => method)).toEqual(['OnayKoduGonderKimlikNoDTGsm']);
+    inCodeEntry();
+
+    // The mobile-number field is read-only now; its return key asks for nothing more.
+    fireEvent(byId('login.gsmField'), 'submitEditing');
+    type('login.codeField', '123456');
+    answers.set('OnayKoduDogrulaKimlikNoDTGsm', { ID: 9, GUID: 'g', DKU_DURUM: '1' });
+    fireEvent(byId('login.codeField'), 'submitEditing');
+    await settle();
+    expect(sent.map(({ method }) => method)).toEqual([
+      'OnayKoduGonderKimlikNoDTGsm',
+      'OnayKoduDogrulaKimlikNoDTGsm',
+    ]);
+    expect(pushed()).toEqual(['DigitalId']);
+  });
+});
+
 describe('the rest of the screen', () => {
   it('continues as a visitor without consent: empties the session record, then opens the shell', async () => {
     await openLogin();

@@ -93,6 +93,9 @@ export function LoginScreen() {
           maxLength={FieldMaxLengths.gsm}
           keyboardType="number-pad"
           readOnly={flags.gsmReadOnly}
+          // The last field of the details: its Enter asks for the code.
+          returnKeyType="go"
+          onSubmitEditing={flags.requestCodeShown ? login.requestCode : undefined}
           testID="login.gsmField"
         />
         <ConsentRow
@@ -120,6 +123,8 @@ export function LoginScreen() {
             maxLength={FieldMaxLengths.code}
             keyboardType="number-pad"
             readOnly={flags.codeReadOnly}
+            returnKeyType="go"
+            onSubmitEditing={login.verify}
             testID="login.codeField"
           />
         )}

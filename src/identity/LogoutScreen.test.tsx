@@ -60,4 +60,24 @@ describe('LogoutScreen', () => {
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('logout.page')).toBeOnTheScreen();
   });
+
+  it('starts the app afresh in a browser once the write is done, and not when it fails', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const reload = jest.fn();
+    const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      render(<LogoutScreen />).unmount();
+      await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(mockWrites).toEqual([[SessionKey, '']]);
+
+      secureStoreFake.writeFailure = new Error('storage full');
+      render(<LogoutScreen />);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      if (realLocation) Object.defineProperty(globalThis, 'location', realLocation);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });

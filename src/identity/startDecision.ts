@@ -1,6 +1,10 @@
 import { lookupDeviceIdentifier } from './deviceInfo';
 import { DeviceIdentifierBeforeLookup } from './deviceInfoTexts';
-import { readSessionMember, writeSessionMember } from '../service/session/sessionRecord';
+import {
+  clearSession,
+  readSessionMember,
+  writeSessionMember,
+} from '../service/session/sessionRecord';
 import { GuidKey, type SessionStore } from '../service/session/sessionStore';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { failureText } from '../service/serviceFailure';
@@ -14,7 +18,9 @@ import {
 /**
  * The start-up check: the identifier lookup and the stored GUID read run side by side and are
  * joined before the service is asked. An active member's record is stored as the session before
- * the outcome is returned. A failed call or write rejects, with nothing written.
+ * the outcome is returned; when the service refuses the device or the member, the stored record
+ * is cleared first, so a card it no longer stands behind can never be shown offline later. A
+ * failed call, or a failed write of an active member, rejects.
  */
 export async function runDeviceCheck(
   client: MemberServiceClient,
@@ -32,6 +38,10 @@ export async function runDeviceCheck(
   const reply = await client.CihazKontrolEt({ IMEI: await identifier, GUVENLIK_KODU: guid });
   const outcome = judgeDeviceCheck(reply);
   if (outcome.kind === 'active') await writeSessionMember(store, reply);
+  else if (outcome.kind !== 'unjudged') {
+    // The refusal stands even if the store cannot be written: the user still goes to sign-in.
+    await clearSession(store).catch(() => {});
+  }
   return outcome;
 }
 

@@ -4,3 +4,13 @@ import { BackHandler, Platform } from 'react-native';
 export function closeApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
 }
+
+/**
+ * Ends the app's run the way the platform allows: Android closes it; a browser, where a page
+ * cannot close itself, loads the app again, which always starts at the first page. Elsewhere
+ * nothing happens and the current page stays.
+ */
+export function closeOrRestartApp(): void {
+  if (Platform.OS === 'web') globalThis.location?.reload();
+  else closeApp();
+}

@@ -1,5 +1,5 @@
 // The one door to navigation for screens: pages by name, never the navigator's internals.
-export { closeApp } from './closeApp';
+export { closeApp, closeOrRestartApp } from './closeApp';
 export { InsideShellContext, useInsideShell } from './InsideShell';
 export { type PageName, type PageParams, type PageRequest } from './pages';
 export { useClosePage, useOpenPage, usePageParams } from './useOpenPage';

@@ -2,15 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { afterHistoryReturns } from './afterHistoryReturns';
+
 /**
  * While the calling page is the top page, the system back action runs `onBack` instead of
- * popping the page.
+ * popping the page. In a browser the system back action is the browser's Back, which the page
+ * stack follows as a back action on the top page.
  */
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
   useEffect(() => {
-    // Browsers have no system back action for an app to take.
-    if (Platform.OS === 'web') return;
+    if (Platform.OS === 'web') {
+      return navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        // Only going back is the user's Back; any other removal goes ahead.
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        afterHistoryReturns(onBack);
+      });
+    }
     let focused = navigation.isFocused();
     const offFocus = navigation.addListener('focus', () => (focused = true));
     const offBlur = navigation.addListener('blur', () => (focused = false));

@@ -13,7 +13,7 @@ const TOKEN =
 const PATH = '/RaviverIzodivAzavozIzazuzu/Servis.aspx';
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: Buffer };
-type Reply = { status: number; contentType?: string; body: Buffer | string };
+type Reply = { status: number; contentType?: string; body: Buffer | string; hang?: boolean };
 
 let server: Server;
 let serviceUrl: string;
@@ -27,6 +27,8 @@ beforeAll(async () => {
     request.on('end', () => {
       const { method, url, headers } = request;
       seen.push({ method, url, headers, body: Buffer.concat(chunks) });
+      // A service that took the request and never answers.
+      if (reply.hang) return;
       const headersOut: Record<string, string> = {};
       if (reply.contentType !== undefined) headersOut['Content-Type'] = reply.contentType;
       response.writeHead(reply.status, headersOut);
@@ -75,7 +77,10 @@ describe('requests', () => {
     expect(request.headers['content-type']).toBeUndefined();
     expect(request.headers.cookie).toBeUndefined();
     expect(request.body.length).toBe(0);
-    expect(inits.at(-1)).toMatchObject({ cache: 'no-store', credentials: 'omit' });
+    // A cache mode would make the platform add headers of its own.
+    expect(request.headers.pragma).toBeUndefined();
+    expect(request.headers['cache-control']).toBeUndefined();
+    expect(inits.at(-1)).toMatchObject({ credentials: 'omit' });
   });
 
   it.each([
@@ -122,6 +127,8 @@ describe('requests', () => {
       expect(sent.url).toBe(`${PATH}?method=${method}`);
       expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(sent.headers.authorization).toBeUndefined();
+      expect(sent.headers.pragma).toBeUndefined();
+      expect(sent.headers['cache-control']).toBeUndefined();
       expect(sent.body.toString('utf8')).toBe(body);
       expect(sent.body.length).toBe(Buffer.byteLength(body, 'utf8'));
     },
@@ -254,3 +261,46 @@ describe('replies', () => {
     expectNoSecrets(error);
   });
 });
+
+describe('a service that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a real service that holds the request', true, () => client()],
+    [
+      'a fetch that ignores the abort signal',
+      false,
+      () =>
+        new MemberServiceClient({
+          serviceUrl,
+          apiToken: TOKEN,
+          fetch: () => new Promise(() => {}),
+        }),
+    ],
+  ])('fails as a connection failure after 30 s: %s', async (_name, reachesService, makeClient) => {
+    reply.hang = true;
+    // Only the clock is faked; the sockets run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown = 'pending';
+    makeClient()
+      .CihazKontrolEt({ IMEI: 'i', GUVENLIK_KODU: 'g' })
+      .then(
+        () => (outcome = 'answered'),
+        (failure: unknown) => (outcome = failure),
+      );
+    // Let the request reach the service before the clock moves.
+    if (reachesService) await waitUntil(() => seen.length > 0);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(ServiceFailure);
+    expect((outcome as ServiceFailure).kind).toBe('connection');
+    expect(failureText(outcome)).toBe('Exception: Sunucuya bağlanılamadı');
+  });
+});
+
+async function waitUntil(done: () => boolean) {
+  for (let round = 0; round < 200 && !done(); round++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

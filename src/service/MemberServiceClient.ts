@@ -104,8 +104,14 @@ export type MemberServiceClientOptions = {
 export interface MemberServiceClient extends MemberServiceOperations {}
 
 /**
+ * How long a call waits for the whole answer before it counts as a connection failure. A service
+ * that accepts the connection and never answers would otherwise leave a page waiting for ever.
+ */
+export const CallTimeoutMs = 30_000;
+
+/**
  * Talks to the Member service. Each screen makes its own; it keeps nothing between calls:
- * no cache, no cookie, no retry and no time-out of its own.
+ * no cache, no cookie and no retry.
  */
 export class MemberServiceClient {
   private readonly serviceUrl: string;
@@ -123,6 +129,15 @@ export class MemberServiceClient {
     }
   }
 
+  private async receive(url: string, init: RequestInit, signal: AbortSignal) {
+    // No cache option: it would add "pragma" and "cache-control" to every call, and nothing is
+    // cached anyway because every screen fetches what it shows when it is created.
+    const response = await this.fetch(url, { ...init, credentials: 'omit', signal });
+    if (response.status !== 200) throw new ServiceError();
+    const contentType = response.headers.get('content-type');
+    return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
+  }
+
   private async send(name: string, method: ServiceMethod, argument: unknown): Promise<unknown> {
     let url = `${this.serviceUrl}?method=${name}`;
     let init: RequestInit;
@@ -138,20 +153,28 @@ export class MemberServiceClient {
       init = { method: 'GET', headers: { Authorization: this.apiToken } };
     }
 
-    let bytes: Uint8Array;
-    let contentType: string | null;
+    let reply: { bytes: Uint8Array; contentType: string | null };
+    // The limit covers the body too, since a reply can stall half way. The race makes it hold
+    // even for a fetch that does not listen to the abort signal.
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new ServiceFailure('connection'));
+      }, CallTimeoutMs);
+    });
     try {
-      const response = await this.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
-      if (response.status !== 200) throw new ServiceError();
-      contentType = response.headers.get('content-type');
-      bytes = new Uint8Array(await response.arrayBuffer());
+      reply = await Promise.race([this.receive(url, init, abort.signal), timedOut]);
     } catch (error) {
       // The platform's own error may quote the address; it is not passed on.
       throw error instanceof ServiceFailure ? error : new ServiceFailure('connection');
+    } finally {
+      clearTimeout(timer);
     }
 
     try {
-      return readJson(method.result, parseJson(decodeReplyBody(bytes, contentType)));
+      return readJson(method.result, parseJson(decodeReplyBody(reply.bytes, reply.contentType)));
     } catch (error) {
       throw new ServiceFailure('unreadable', error instanceof Error ? error.message : undefined);
     }

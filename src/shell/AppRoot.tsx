@@ -6,8 +6,11 @@ import { navigationRef } from './benchHooks';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from './pageRouterContext';
 import { createPageStack } from './stack/createPageStack';
+import { webHistory } from './webHistory';
 
 const Stack = createPageStack<PageParamList>();
+
+const AppName = 'Üye Kart';
 
 // One light theme; the brand blue colours every standard part that a screen leaves uncoloured.
 const navigationTheme: Theme = {
@@ -23,13 +26,19 @@ const navigationTheme: Theme = {
   },
 };
 
-// The app's title is the empty text, whichever page is on top (a browser tab shows the address).
-const documentTitle = { formatter: () => '' };
+// A browser tab carries the app's name whichever page is on top; the pages' own titles stay
+// empty, as on a phone.
+const documentTitle = { formatter: () => AppName };
 
 /** The page stack. SplashScreen stays at its bottom; every later page is pushed on top. */
 export function AppRoot() {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={webHistory}
+    >
       <StatusBar style="dark" />
       <PageRouterContext.Provider value={pageRouter}>
         <Stack.Navigator

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
+import { isShownOffline } from '../service/session/offlineMark';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
 
@@ -80,12 +81,13 @@ describe('start-up device check', () => {
     expect(pushed()).toEqual(page ? [page] : []);
     const stored = page === 'MainShell' || page === 'DigitalId';
     expect(secureStoreFake.writes.map(([key]) => key)).toEqual(
-      stored ? ['MbrVizUviSessionKullaniciBilgileri', 'MbrVizUviSessionKullaniciBilgileri'] : [],
+      stored
+        ? ['MbrVizUviSessionKullaniciBilgileri', 'MbrVizUviSessionKullaniciBilgileri']
+        : // A refusal empties the session before the page or dialog opens.
+          ['MbrVizUviSessionKullaniciBilgileri'],
     );
-    if (stored) {
-      expect(secureStoreFake.writes[0][1]).toBe('');
-      expect(JSON.parse(secureStoreFake.writes[1][1])).toMatchObject(reply);
-    }
+    expect(secureStoreFake.writes[0][1]).toBe('');
+    if (stored) expect(JSON.parse(secureStoreFake.writes[1][1])).toMatchObject(reply);
     if (dialogMessage) {
       expect(screen.getByTestId('dialog.message')).toHaveTextContent(dialogMessage);
       fireEvent.press(screen.getByText('Geri Dön'));
@@ -117,8 +119,11 @@ describe('start-up device check', () => {
     serviceAnswers('offline');
     render(<SplashScreen />);
     await act(async () => {});
+    expect(isShownOffline()).toBe(false);
     fireEvent.press(screen.getByText('Çevrimdışı Devam Et'));
     expect(pushed()).toEqual(['MainShell']);
+    // The card pages learn from this that they show an unconfirmed card.
+    expect(isShownOffline()).toBe(true);
   });
 
   it('offers no offline way without a stored card, and treats a reply without ID as a failure', async () => {
@@ -129,5 +134,49 @@ describe('start-up device check', () => {
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Başarısız');
     expect(screen.queryByText('Çevrimdışı Devam Et')).toBeNull();
     expect(pushed()).toEqual([]);
+  });
+
+  it.each([
+    ['ID 0', { ID: 0 }, 'Login'],
+    ['member not active', { ID: 5, tuye_durumu: 0 }, null],
+    ['user not active', { ID: 5, tuye_durumu: 1, DKU_DURUM: '0' }, null],
+  ])(
+    'a refusal (%s) empties the session first, so no card is left for offline use',
+    async (_name, reply, page) => {
+      secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+      secureStoreFake.entries.set('MbrVizUviSessionKullaniciBilgileri', JSON.stringify(active));
+      let release!: () => void;
+      secureStoreFake.writeGate = new Promise((resolve) => (release = resolve));
+      serviceAnswers(reply);
+      const first = render(<SplashScreen />);
+      await act(async () => {});
+      // Nothing opens while the write is under way.
+      expect(pushed()).toEqual([]);
+      expect(screen.queryByTestId('dialog.message')).toBeNull();
+
+      await act(async () => release());
+      expect(secureStoreFake.entries.get('MbrVizUviSessionKullaniciBilgileri')).toBe('');
+      if (page) expect(pushed()).toEqual([page]);
+      else expect(screen.getByTestId('dialog.title')).toHaveTextContent('Başarısız');
+      first.unmount();
+
+      // The next start, during an outage.
+      serviceAnswers('offline');
+      render(<SplashScreen />);
+      await act(async () => {});
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+        'Exception: Sunucuya bağlanılamadı',
+      );
+      expect(screen.queryByText('Çevrimdışı Devam Et')).toBeNull();
+    },
+  );
+
+  it('goes to sign-in on a refusal even when the store cannot be written', async () => {
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+    secureStoreFake.writeFailure = new Error('store locked');
+    serviceAnswers({ ID: 0 });
+    render(<SplashScreen />);
+    await act(async () => {});
+    expect(pushed()).toEqual(['Login']);
   });
 });

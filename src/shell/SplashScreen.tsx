@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertDialog, type AlertButton } from '../theme/AlertDialog';
 import { PageTheme } from '../theme/colours';
 import { useOpenPage } from '../navigation';
+import { markShownOffline } from '../service/session/offlineMark';
 import { useStartDecision } from './useStartDecision';
 
 /**
@@ -26,7 +27,11 @@ export function SplashScreen() {
       buttons.push({
         label: 'Çevrimdışı Devam Et',
         testID: 'splash.offline',
-        onPress: () => openPage({ name: 'MainShell' }),
+        onPress: () => {
+          // The card pages then say that the service has not confirmed what they show.
+          markShownOffline();
+          openPage({ name: 'MainShell' });
+        },
       });
     }
   }

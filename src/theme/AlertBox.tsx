@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandColours, PageTheme, withAlpha } from './colours';
@@ -11,10 +12,19 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Prefix of the box's testIDs: `<prefix>.title`, `<prefix>.message`, `<prefix>.button`. */
   testID?: string;
+  /** Given the first button, for a dialog that moves the focus to it. */
+  firstButtonRef?: Ref<View>;
 };
 
 /** The app's alert: title, message and raised buttons. Drawn over a page or in place of content. */
-export function AlertBox({ title, message, buttons, style, testID = 'dialog' }: Props) {
+export function AlertBox({
+  title,
+  message,
+  buttons,
+  style,
+  testID = 'dialog',
+  firstButtonRef,
+}: Props) {
   return (
     <View style={[styles.box, style]} accessibilityRole="alert" testID={testID}>
       <Text style={styles.title} testID={`${testID}.title`}>
@@ -24,9 +34,10 @@ export function AlertBox({ title, message, buttons, style, testID = 'dialog' }: 
         {message}
       </Text>
       <View style={styles.buttons}>
-        {buttons.map((button) => (
+        {buttons.map((button, index) => (
           <Pressable
             key={button.label}
+            ref={index === 0 ? firstButtonRef : undefined}
             onPress={button.onPress}
             accessibilityRole="button"
             accessibilityLabel={button.label}

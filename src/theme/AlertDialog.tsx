@@ -1,6 +1,9 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AlertBox, type AlertButton } from './AlertBox';
+import { DialogScrim } from './DialogScrim';
+import { focusOnWeb } from './focusOnWeb';
 
 export type { AlertButton } from './AlertBox';
 
@@ -13,8 +16,12 @@ type Props = {
   onDismiss?: () => void;
 };
 
-/** A standard alert dialog over the page. It stays until a button closes it. */
+/**
+ * A standard alert dialog over the page. It stays until a button closes it. It is named by its
+ * title, and the keyboard focus starts on its first button.
+ */
 export function AlertDialog({ visible, title, message, buttons, onDismiss }: Props) {
+  const firstButton = useRef<View>(null);
   return (
     <Modal
       visible={visible}
@@ -22,24 +29,26 @@ export function AlertDialog({ visible, title, message, buttons, onDismiss }: Pro
       animationType="fade"
       // Android's back action must not close a dialog that has to be answered.
       onRequestClose={() => onDismiss?.()}
+      onShow={() => focusOnWeb(firstButton.current)}
+      aria-label={title}
     >
-      <Pressable style={styles.scrim} onPress={onDismiss} accessible={false} testID="dialog.scrim">
-        {/* A pressable of its own, so a tap on the dialog is not a tap outside it. */}
-        <Pressable style={styles.dialog} accessible={false}>
-          <AlertBox title={title} message={message} buttons={buttons} />
-        </Pressable>
-      </Pressable>
+      <View style={styles.centre}>
+        <DialogScrim onPress={onDismiss} testID="dialog.scrim" />
+        {/* A sibling of the scrim, so a tap on the dialog is not a tap outside it. */}
+        <View style={styles.dialog}>
+          <AlertBox
+            title={title}
+            message={message}
+            buttons={buttons}
+            firstButtonRef={firstButton}
+          />
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   dialog: { width: '100%', maxWidth: 340, borderRadius: 4, elevation: 24 },
 });

@@ -17,11 +17,27 @@ async function renderIcons(ui: ReactElement) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('materialIconName', () => {
+  // The service's numbering comes first: these draw something else in the bundled font.
+  it.each([
+    ['58136', 'home'], // 0xE318, a caps-lock arrow in the bundled font
+    ['58197', 'chevron-right'], // 0xE355
+    ['61261', 'arrow-back-ios-new'], // 0xEF4D
+    ['62020', 'home'], // 0xF244
+    ['58614', 'qr-code'], // 0xE4F6
+    ['58513', 'person'], // 0xE491
+    ['58040', 'format-list-bulleted'], // 0xE2B8
+    ['58571', 'play-arrow'], // 0xE4CB
+    ['58492', 'pause'], // 0xE47C
+    ['57706', 'close'], // 0xE16A
+  ])('%s, as the service numbers it, is %s', (codePoint, name) => {
+    expect(materialIconName(codePoint)).toBe(name);
+  });
+
   it.each([
     ['59530', 'home'], // U+E88A
     ['58829', 'close'], // U+E5CD
     ['0059574', 'search'], // leading zeros are still decimal digits
-  ])('%s is %s', (codePoint, name) => {
+  ])('%s falls back to the bundled font: %s', (codePoint, name) => {
     expect(materialIconName(codePoint)).toBe(name);
   });
 

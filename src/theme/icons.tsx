@@ -3,6 +3,7 @@ import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { PageTheme } from './colours';
+import { serviceIconGlyphs } from './serviceIconGlyphs';
 
 // The app's own icons are vectors in ./AppIcon; this file keeps the server-named ones, whose
 // font table is large, off the first page.
@@ -10,25 +11,31 @@ export { AppIcon, type AppIconName, type AppIconProps } from './AppIcon';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
-let nameByCodePoint: Map<number, MaterialName> | undefined;
+let bundledNameByCodePoint: Map<number, MaterialName> | undefined;
 
-/**
- * The Material Icons glyph of a decimal code point as the service sends it, looked up in the
- * bundled font's own glyph map; undefined when absent, not plain decimal digits, or unknown.
- */
-export function materialIconName(codePoint: string | undefined): MaterialName | undefined {
-  if (codePoint === undefined || !/^\d+$/.test(codePoint)) return undefined;
-  if (!nameByCodePoint) {
-    nameByCodePoint = new Map();
+function bundledGlyph(point: number): MaterialName | undefined {
+  if (!bundledNameByCodePoint) {
+    bundledNameByCodePoint = new Map();
     for (const [name, code] of Object.entries(MaterialIcons.glyphMap)) {
-      const point = typeof code === 'number' ? code : code.codePointAt(0);
+      const codePoint = typeof code === 'number' ? code : code.codePointAt(0);
       // Some glyphs have two names; either draws the same.
-      if (point !== undefined && !nameByCodePoint.has(point)) {
-        nameByCodePoint.set(point, name as MaterialName);
+      if (codePoint !== undefined && !bundledNameByCodePoint.has(codePoint)) {
+        bundledNameByCodePoint.set(codePoint, name as MaterialName);
       }
     }
   }
-  return nameByCodePoint.get(Number(codePoint));
+  return bundledNameByCodePoint.get(point);
+}
+
+/**
+ * The Material Icons glyph of a decimal code point as the service sends it: one the service is
+ * known to use first, then the bundled font's own; undefined when absent, not plain decimal
+ * digits, or unknown to both.
+ */
+export function materialIconName(codePoint: string | undefined): MaterialName | undefined {
+  if (codePoint === undefined || !/^\d+$/.test(codePoint)) return undefined;
+  const point = Number(codePoint);
+  return serviceIconGlyphs.get(point) ?? bundledGlyph(point);
 }
 
 export type MaterialCodePointIconProps = {

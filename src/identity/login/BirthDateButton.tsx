@@ -27,6 +27,7 @@ export function BirthDateButton({ picked, onPick }: BirthDateButtonProps) {
         transparent
         animationType="slide"
         onRequestClose={cancel}
+        aria-label="Doğum Tarihi"
       >
         <View style={styles.bottom}>
           <Pressable

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../theme/AppIcon';
 import { AppText } from '../../theme/AppText';
 import { BrandColours, PageTheme, withAlpha } from '../../theme/colours';
+import { pressOnKeys } from '../../theme/keyPress';
 import { ConsentTexts } from './loginTexts';
 
 type Props = { consent: boolean; onToggle: () => void; onOpenNotice: () => void };
@@ -17,6 +18,8 @@ export function ConsentRow({ consent, onToggle, onOpenNotice }: Props) {
     <View style={styles.row}>
       <Pressable
         onPress={onToggle}
+        // Enter already presses it; Space is a checkbox's own key.
+        {...pressOnKeys([' '], onToggle)}
         accessibilityRole="checkbox"
         // aria-checked, not accessibilityState: the browser build only passes the former on.
         aria-checked={consent}
@@ -39,6 +42,7 @@ export function ConsentRow({ consent, onToggle, onOpenNotice }: Props) {
           <AppText
             color={BrandColours.accent}
             onPress={onOpenNotice}
+            {...pressOnKeys(['Enter', ' '], onOpenNotice)}
             accessibilityRole="link"
             testID="login.privacyLink"
           >

@@ -1,18 +1,25 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ContentDetail } from '../../service/records';
-import { PageTheme } from '../../theme/colours';
+import { BrandColours, PageTheme } from '../../theme/colours';
+import { DialogScrim } from '../../theme/DialogScrim';
+import { focusOnWeb } from '../../theme/focusOnWeb';
 import { useFrameSize } from '../../theme/frameSize';
 import { AppIcon } from '../../theme/AppIcon';
 import { OnDemandHtmlBody } from '../../theme/OnDemandHtml';
+
+/** What the dialog is called for screen readers: it has no title of its own. */
+const PrivacyNoticeName = 'Aydınlatma Metni';
 
 type Props = { visible: boolean; notice: ContentDetail | undefined; onClose: () => void };
 
 const DialogInset = 40;
 const DialogPadding = 16;
 
-// The notice's links keep the blue they have had in this dialog; a tapped link goes nowhere.
-const NoticeLinkBlue = '#2196F3';
+// The notice's links in the brand blue: the lighter blue they had is too faint on white
+// (3.1:1, under 4.5:1). A tapped link goes nowhere.
+const NoticeLinkBlue = BrandColours.primary;
 
 /**
  * The privacy notice ("aydınlatma metni") as HTML in a scrolling dialog; the close glyph or a
@@ -21,19 +28,23 @@ const NoticeLinkBlue = '#2196F3';
 export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
   const { W, H } = useFrameSize();
   const width = Math.max(0, W - 2 * DialogInset);
+  const closeButton = useRef<View>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => focusOnWeb(closeButton.current)}
+      aria-label={PrivacyNoticeName}
+    >
       <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-          accessible={false}
-          testID="privacy.scrim"
-        />
+        <DialogScrim onPress={onClose} testID="privacy.scrim" />
         <View style={[styles.dialog, { width, maxHeight: H * 0.8 }]} testID="privacy.dialog">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.closeRow}>
               <Pressable
+                ref={closeButton}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Kapat"
@@ -59,7 +70,6 @@ export function PrivacyNoticeDialog({ visible, notice, onClose }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { backgroundColor: PageTheme.background, borderRadius: 4, elevation: 24 },
   content: { padding: DialogPadding },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -7,6 +7,7 @@ import {
 } from './sessionRecord';
 import { secureStoreFake } from '../../testing/secureStoreFake';
 import { getSessionStore, GuidKey, SessionKey } from './sessionStore';
+import { isShownOffline, markShownOffline } from './offlineMark';
 
 jest.mock(
   'expo-secure-store',
@@ -109,5 +110,14 @@ describe('session record on the phone store', () => {
     expect(mockEntries.get(SessionKey)).toBe('');
     expect(mockEntries.get(GuidKey)).toBe(member.GUID);
     await expect(readSessionMember(store)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['writing a confirmed record', () => writeSessionMember(getSessionStore(), member)],
+    ['signing out', () => clearSession(getSessionStore())],
+  ])('%s ends the offline showing of the stored card', async (_name, change) => {
+    markShownOffline();
+    await change();
+    expect(isShownOffline()).toBe(false);
   });
 });

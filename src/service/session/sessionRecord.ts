@@ -1,4 +1,5 @@
 import { decodeMemberRecord, encodeMemberRecord, type MemberRecord } from '../records';
+import { clearOfflineMark } from './offlineMark';
 import { SessionKey, type SessionStore } from './sessionKeys';
 
 /**
@@ -27,12 +28,14 @@ export async function writeStoredValue(
   await store.write(key, value);
 }
 
-/** Stores the member as the session record. */
-export function writeSessionMember(store: SessionStore, member: MemberRecord): Promise<void> {
-  return writeStoredValue(store, SessionKey, encodeMemberRecord(member));
+/** Stores the member, as the service has just confirmed it, as the session record. */
+export async function writeSessionMember(store: SessionStore, member: MemberRecord): Promise<void> {
+  clearOfflineMark();
+  await writeStoredValue(store, SessionKey, encodeMemberRecord(member));
 }
 
 /** Signs the member out on this device; the entry is emptied, never deleted. */
-export function clearSession(store: SessionStore): Promise<void> {
-  return store.write(SessionKey, '');
+export async function clearSession(store: SessionStore): Promise<void> {
+  clearOfflineMark();
+  await store.write(SessionKey, '');
 }

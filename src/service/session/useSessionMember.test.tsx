@@ -23,11 +23,11 @@ describe('useSessionMember', () => {
     ['unreadable text', '{"ID":', undefined],
   ])('reads %s once, on mount', async (_case, stored, member) => {
     const { result, rerender } = renderHook(() => useSessionMember());
-    expect(result.current).toEqual({ loaded: false, member: undefined });
+    expect(result.current).toEqual({ loaded: false, member: undefined, offline: false });
 
     await act(async () => mockReads[0]!.resolve(stored));
     rerender({});
-    expect(result.current).toEqual({ loaded: true, member });
+    expect(result.current).toEqual({ loaded: true, member, offline: false });
     expect(mockReads.map((read) => read.key)).toEqual([SessionKey]);
   });
 
@@ -36,9 +36,9 @@ describe('useSessionMember', () => {
     const next = renderHook(() => useSessionMember());
 
     await act(async () => mockReads[0]!.resolve('{"ID":1,"adi":"Eski"}'));
-    expect(next.result.current).toEqual({ loaded: false, member: undefined });
+    expect(next.result.current).toEqual({ loaded: false, member: undefined, offline: false });
 
     await act(async () => mockReads[1]!.resolve(''));
-    expect(next.result.current).toEqual({ loaded: true, member: undefined });
+    expect(next.result.current).toEqual({ loaded: true, member: undefined, offline: false });
   });
 });
