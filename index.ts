@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';
+import { beginStartUpEarly } from './src/shell/startUp';
 
+beginStartUpEarly();
 registerRootComponent(App);

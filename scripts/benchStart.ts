@@ -4,7 +4,9 @@
 // the JS and font bytes fetched before the first text.
 //
 // BENCH_RUNS (7) sets the number of starts of each app; BENCH_PORT (8822) the first of three
-// ports (service, app, blank app); BENCH_SLOW=1 emulates a slow phone (4× CPU, 9 Mbit/s).
+// ports (service, app, blank app); BENCH_DIR (uye-kart-bench in the temp folder) where the builds
+// go, so two benchmarks can run side by side; BENCH_SLOW=1 emulates a slow phone (4× CPU,
+// 9 Mbit/s).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
@@ -31,7 +33,7 @@ const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
 // Run from the repository's root, as `npm run` does.
 const repo = process.cwd();
-const work = join(tmpdir(), 'uye-kart-bench');
+const work = process.env.BENCH_DIR || join(tmpdir(), 'uye-kart-bench');
 const appDist = join(work, 'app');
 const blankDir = join(work, 'blank');
 const blankDist = join(blankDir, 'dist');

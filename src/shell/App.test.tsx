@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { getTypefaceSetting, switchToShellTypeface } from '../theme/typography';
 import { App } from './App';
+import { beginStartUpEarly } from './startUp';
 
 // The page stack itself is not under test here, only when it is shown.
 jest.mock('./AppRoot', () => {
@@ -27,6 +28,12 @@ jest.mock('expo-screen-orientation', () => ({
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 const loadAsync = jest.mocked(Font.loadAsync);
+
+function asPlatform(os: typeof Platform.OS) {
+  const was = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  return () => Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+}
 
 function deferred() {
   let resolve = () => {};
@@ -88,5 +95,42 @@ describe('App start-up', () => {
     loadAsync.mockRejectedValue(new Error('font'));
     render(<App />);
     expect(await screen.findByText('ilk sayfa')).toBeOnTheScreen();
+  });
+
+  it('in a browser draws the root at once after a start-up begun from the entry', async () => {
+    const restore = asPlatform('web');
+    try {
+      lockAsync.mockResolvedValue();
+      loadAsync.mockResolvedValue();
+      beginStartUpEarly();
+      await act(async () => {});
+      render(<App />);
+      expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
+      expect(lockAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+
+  it('in a browser waits for the portrait answer of a start-up begun from the entry', async () => {
+    const restore = asPlatform('web');
+    try {
+      const lock = deferred();
+      lockAsync.mockReturnValue(lock.promise);
+      beginStartUpEarly();
+      render(<App />);
+      await act(async () => {});
+      expect(screen.queryByText('ilk sayfa')).toBeNull();
+      expect(lockAsync).toHaveBeenCalledTimes(1);
+      await act(async () => lock.resolve());
+      expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
+    } finally {
+      restore();
+    }
+  });
+
+  it('on a phone begins nothing from the entry', () => {
+    beginStartUpEarly();
+    expect(lockAsync).not.toHaveBeenCalled();
   });
 });
