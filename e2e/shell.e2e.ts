@@ -66,6 +66,10 @@ test('the pages follow the pointer from its first pixel', async ({ page }) => {
     const letGo = await shell.holdAndMove(area.x + area.width * 0.8, y, dx);
     expect((await shown.boundingBox())!.x).toBeCloseTo(area.x + dx, 0);
     await letGo();
-    await expect.poll(async () => (await shown.boundingBox())!.x).toBeCloseTo(area.x, 0);
+    // While the page springs back its neighbour may come and go; a moment without a box is
+    // read as not there yet, and asked again.
+    await expect
+      .poll(async () => (await shown.boundingBox())?.x ?? Number.NaN)
+      .toBeCloseTo(area.x, 0);
   }
 });
