@@ -143,20 +143,36 @@ async function coldStart(browser: Browser, origin: string, text: string): Promis
       uploadThroughput: (9e6 / 8) * 0.9,
     });
   }
-  // Watches the DOM from the first byte and notes the moment the text shows up: the text of the
-  // app's root element, as the page's <noscript> line is outside it. A string, not a function:
-  // tsx would wrap a function's inner functions in helpers that the page does not have.
+  // Watches the DOM from the first byte and notes the moment the text can be seen: in a text node
+  // under the app's root element (the page's <noscript> line is outside it), with no ancestor
+  // hidden or see-through, since a page may draw its body unseen beneath a placeholder. A
+  // string, not a function: tsx would wrap a function's inner functions in helpers that the
+  // page does not have.
   await page.addInitScript(`{
     const wanted = ${JSON.stringify(text)};
+    const visible = (node) =>
+      node.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const seen = () => {
-      const shown = document.getElementById('root')?.textContent ?? '';
-      return wanted === '' ? shown.trim() !== '' : shown.includes(wanted);
+      const root = document.getElementById('root');
+      if (!root) return false;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const shown = node.textContent ?? '';
+        const matches = wanted === '' ? shown.trim() !== '' : shown.includes(wanted);
+        if (matches && visible(node)) return true;
+      }
+      return false;
     };
     // Held on the window: an observer nothing refers to can be collected before it fires.
     window.__watcher = new MutationObserver(() => {
       if (window.__shownAt === undefined && seen()) window.__shownAt = performance.now();
     });
-    window.__watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    window.__watcher.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
   }`);
   await page.goto(origin);
   const ms = await page

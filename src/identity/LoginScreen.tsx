@@ -40,7 +40,7 @@ export function LoginScreen() {
 
   const { fields, setField, flags } = login;
   return (
-    <LoadingFrame loading={loading}>
+    <LoadingFrame loading={loading} drawBodyEarly>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.column, { paddingBottom: 16 + keyboardHeight }]}

@@ -29,7 +29,9 @@ export class LoadingController {
   /** Adds a screen to redraw on changes; the returned function removes it again. */
   listen(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   announce(): void {

@@ -5,4 +5,4 @@ export {
   registeredController,
   unregister,
 } from './controllerStore';
-export { type LoadingState, useLoadingController } from './useLoadingController';
+export { type LoadingState, useLoadingController, useLoadingFlags } from './useLoadingController';

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { LoadingController } from './LoadingController';
 import { registerOrReuse, registeredController, unregister } from './controllerStore';
-import { useLoadingController } from './useLoadingController';
+import { useLoadingController, useLoadingFlags } from './useLoadingController';
 
 // A data screen whose data is already there: only the controller decides what it shows.
 function DataScreen({ name }: { name: string }) {
-  const { progressShown, placeholderShown } = useLoadingController();
+  const { progressShown, placeholderShown } = useLoadingFlags(useLoadingController());
   return (
     <Text testID={name}>
       {placeholderShown ? 'placeholder' : 'body'}
@@ -101,11 +101,13 @@ describe('useLoadingController', () => {
 
 describe('a controller kept for the app', () => {
   function SignIn() {
-    const { placeholderShown } = useLoadingController('login_controller', { keptForApp: true });
+    const { placeholderShown } = useLoadingFlags(
+      useLoadingController('login_controller', { keptForApp: true }),
+    );
     return <Text testID="signIn">{placeholderShown ? 'placeholder' : 'body'}</Text>;
   }
   function SameTagScreen() {
-    const { placeholderShown } = useLoadingController('login_controller');
+    const { placeholderShown } = useLoadingFlags(useLoadingController('login_controller'));
     return <Text testID="sameTag">{placeholderShown ? 'placeholder' : 'body'}</Text>;
   }
   function Slot({ page }: { page?: 'signIn' | 'sameTag' }) {

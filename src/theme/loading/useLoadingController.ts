@@ -1,15 +1,23 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { KeptLoadingController, LoadingController } from './LoadingController';
 import { registerOrReuse } from './controllerStore';
 
-export type LoadingState = { progressShown: boolean; placeholderShown: boolean };
+/** What a loading frame draws from: the two flags, and a way to hear when they change. */
+export type LoadingState = {
+  readonly progressShown: boolean;
+  readonly placeholderShown: boolean;
+  listen?(listener: () => void): () => void;
+};
 
 /**
- * The loading flags of a data screen. The controller is registered (or an already registered
- * one reused) as the screen is created, before the screen it replaces lets go of its own;
- * it is attached when the screen appears and disposed when it goes. `keptForApp` makes a
+ * The loading controller of a data screen. The controller is registered (or an already
+ * registered one reused) as the screen is created, before the screen it replaces lets go of its
+ * own; it is attached when the screen appears and disposed when it goes. `keptForApp` makes a
  * controller that stays registered after its screen has gone.
+ *
+ * The screen itself is not redrawn when the wait ends: only the frame that reads the flags
+ * through `useLoadingFlags` is, so the body it was handed stays as it is.
  */
 export function useLoadingController(
   tag?: string,
@@ -20,14 +28,26 @@ export function useLoadingController(
       options.keptForApp ? new KeptLoadingController(tag) : new LoadingController(tag),
     ),
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const stopListening = controller.listen(redraw);
     controller.attach();
-    return () => {
-      stopListening();
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [controller]);
-  return { progressShown: controller.progressShown, placeholderShown: controller.placeholderShown };
+  return controller;
+}
+
+/** The flags of `loading`, redrawing the caller whenever they change. */
+export function useLoadingFlags(loading: LoadingState): {
+  progressShown: boolean;
+  placeholderShown: boolean;
+} {
+  const subscribe = useCallback(
+    (changed: () => void) => (loading.listen ? loading.listen(changed) : () => {}),
+    [loading],
+  );
+  // Both flags in one number, so an unchanged pair is an unchanged snapshot.
+  const packed = useSyncExternalStore(
+    subscribe,
+    () => (loading.progressShown ? 2 : 0) + (loading.placeholderShown ? 1 : 0),
+  );
+  return { progressShown: (packed & 2) !== 0, placeholderShown: (packed & 1) !== 0 };
 }
