@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { getSessionStore, GuidKey } from '../service/session/sessionStore';
 import { createMemberServiceClient } from '../service/MemberServiceClient';
 import { useOpenPage } from '../navigation';
-import { decideStart, type StartDialog } from '../identity/startDecision';
+import { decideStart, type StartDecision, type StartDialog } from '../identity/startDecision';
+import { takeEarlyStartCheck } from './earlyStartCheck';
 import { prefetchLaterPages } from './onDemand';
 
 /**
@@ -26,11 +27,15 @@ export function useStartDecision(): { dialog: StartDialog | null; retry: () => v
 
   useEffect(() => {
     let shown = true;
-    void decideStart(client, getSessionStore()).then((decision) => {
+    const follow = (decision: StartDecision) => {
       if (!shown) return;
       if ('open' in decision) openPage({ name: decision.open });
       else setDialog(decision.dialog);
-    });
+    };
+    // The first check may have been begun from the entry, and may have answered already.
+    const early = attempt === 0 ? takeEarlyStartCheck() : undefined;
+    if (early?.decision) follow(early.decision);
+    else void (early?.promise ?? decideStart(client, getSessionStore())).then(follow);
     return () => {
       shown = false;
     };
