@@ -30,6 +30,8 @@ type Action = 'requestCode' | 'verify' | 'guest';
 const consentMissing: LoginMessage = { title: WarningTitle, message: ConsentMissingMessage };
 const failed = (message: string): LoginMessage => ({ title: FailedTitle, message });
 
+export type LoginFlow = ReturnType<typeof useLoginFlow>;
+
 /** Everything the sign-in screen holds and does; the screen only draws it. */
 export function useLoginFlow() {
   const client = useMemberServiceClient();
