@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstBodyDrawn } from '../theme/loading/firstBody';
 import { setHtmlRendererSource } from '../theme/OnDemandHtml';
@@ -10,6 +11,14 @@ import { startUp, takeEarlyStartUp } from './startUp';
 import { WebFrame } from './WebFrame';
 
 setHtmlRendererSource(() => loadLaterPages().then((pages) => pages.HtmlBody));
+
+// The insets at start, so the first pass draws the pages rather than waiting for a measurement.
+// A browser has none unless the page asks to reach under the notch, which this one does not.
+const startMetrics = () =>
+  initialWindowMetrics ?? {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  };
 
 export function App() {
   const [early] = useState(takeEarlyStartUp);
@@ -25,7 +34,7 @@ export function App() {
   if (!started) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <WebFrame>
           <AppRoot />
         </WebFrame>

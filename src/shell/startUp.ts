@@ -21,7 +21,8 @@ export async function startUp(): Promise<void> {
   // second (the splash page draws no text), and swaps a face in if it comes later. It asks when
   // it is next idle, mostly once that page is up, so asking does not hold the page back.
   if (Platform.OS !== 'web') await loadFirstPageFonts();
-  else whenIdle(loadFirstPageFonts);
+  // Named only inside the callback: with requires inlined, the font modules then load when idle.
+  else whenIdle(() => void loadFirstPageFonts());
 }
 
 /** Runs `run` when the browser next has nothing to do, or within half a second. */
