@@ -28,10 +28,13 @@ const unreachableOnWeb = (unseen: boolean) =>
  */
 export function LoadingFrame({ loading, drawBodyEarly = false, children }: LoadingFrameProps) {
   const { progressShown, placeholderShown } = useLoadingFlags(loading);
-  // Set after the placeholder's own first draw, which it therefore does not hold back.
+  // Set in the task after the placeholder's own first draw, which it therefore does not hold
+  // back.
   const [earlyBody, setEarlyBody] = useState(false);
   useEffect(() => {
-    if (drawBodyEarly) setEarlyBody(true);
+    if (!drawBodyEarly) return;
+    const next = setTimeout(() => setEarlyBody(true), 0);
+    return () => clearTimeout(next);
   }, [drawBodyEarly]);
   useEffect(() => {
     if (!placeholderShown) noteBodyDrawn();

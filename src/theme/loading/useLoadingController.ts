@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { KeptLoadingController, LoadingController } from './LoadingController';
 import { registerOrReuse } from './controllerStore';
@@ -35,19 +35,27 @@ export function useLoadingController(
   return controller;
 }
 
-/** The flags of `loading`, redrawing the caller whenever they change. */
+/**
+ * The flags of `loading`, redrawing the caller whenever they change. The redraw is an ordinary
+ * update rather than a synchronous one, so the page beneath is uncovered first and the
+ * placeholder's clean-up comes after.
+ */
 export function useLoadingFlags(loading: LoadingState): {
   progressShown: boolean;
   placeholderShown: boolean;
 } {
-  const subscribe = useCallback(
-    (changed: () => void) => (loading.listen ? loading.listen(changed) : () => {}),
-    [loading],
-  );
-  // Both flags in one number, so an unchanged pair is an unchanged snapshot.
-  const packed = useSyncExternalStore(
-    subscribe,
-    () => (loading.progressShown ? 2 : 0) + (loading.placeholderShown ? 1 : 0),
-  );
-  return { progressShown: (packed & 2) !== 0, placeholderShown: (packed & 1) !== 0 };
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const progressShown = loading.progressShown;
+  const placeholderShown = loading.placeholderShown;
+  useEffect(() => {
+    const stopListening = loading.listen?.(redraw);
+    // A change between this draw and the subscription would otherwise be missed.
+    if (loading.progressShown !== progressShown || loading.placeholderShown !== placeholderShown) {
+      redraw();
+    }
+    return stopListening;
+    // Only a new source needs a new subscription; the flags are read for the check above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+  return { progressShown, placeholderShown };
 }
