@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { ShimmerColours } from './colours';
 import { useFrameSize } from './frameSize';
 import { LoopView } from './motion/LoopView';
+import { SweepGradient } from './SweepGradient';
 import {
   CARD_COUNT,
   CARD_HEIGHT,
@@ -54,12 +54,12 @@ export function LoadingPlaceholder({ width }: { width?: number }) {
           height: CARD_HEIGHT,
         }}
       >
-        <LinearGradient
-          colors={sweepColours}
-          locations={sweepStops}
-          start={{ x: 0, y: 0 }}
+        <SweepGradient
+          colours={sweepColours}
+          stops={sweepStops}
           end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
+          width={cardWidth}
+          height={CARD_HEIGHT}
         />
       </LoopView>
     </View>
