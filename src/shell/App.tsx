@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,15 +22,20 @@ const startMetrics = () =>
 
 export function App() {
   const [early] = useState(takeEarlyStartUp);
+  const [started, setStarted] = useState(false);
   // Begun from the entry in a browser, start-up has mostly finished before React draws at all.
-  const [started, setStarted] = useState(early?.finished ?? false);
+  // The pages are then drawn from a layout effect all the same: React draws an update made there
+  // at once and runs the new pages' effects in the same go, so the splash page opens the first
+  // page before the browser paints. The first frame is that page, not an empty splash page.
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the synchronous draw is the point
+    if (early?.finished) setStarted(true);
+  }, [early]);
   useEffect(() => {
-    if (!started) void (early?.promise ?? startUp()).then(() => setStarted(true));
+    if (!early?.finished) void (early?.promise ?? startUp()).then(() => setStarted(true));
     // Once the first page stands, fetch what the next ones need, so none of them waits.
     afterFirstBodyDrawn(prefetchLaterPages);
-    // Once only; `early` never changes and `started` is read for its first value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [early]);
   if (!started) return null;
   return (
     <GestureRoot>

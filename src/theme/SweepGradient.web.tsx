@@ -3,7 +3,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SweepGradientProps } from './SweepGradient';
 
 /** The CSS background of the gradient in a box of the given size. */
-export function sweepBackground({ colours, stops, end, width, height }: SweepGradientProps): string {
+export function sweepBackground({
+  colours,
+  stops,
+  end,
+  width,
+  height,
+}: SweepGradientProps): string {
   // CSS angles run clockwise from "to top"; the line from the corner to `end` in the box's pixels.
   const angle = 90 + (Math.atan2(end.y * height, end.x * width) * 180) / Math.PI;
   const colourStops = colours.map((colour, i) => `${String(colour)} ${(stops[i] ?? 1) * 100}%`);
