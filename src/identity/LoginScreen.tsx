@@ -2,7 +2,7 @@ import { closeApp, useSystemBack } from '../navigation';
 import { useLoadingController } from '../theme/loading/useLoadingController';
 import { LoadingFrame } from '../theme/LoadingFrame';
 import { LoginForm } from './login/LoginForm';
-import { useLoginFlow } from './login/useLoginFlow';
+import { type LoginFlow, useLoginFlow } from './login/useLoginFlow';
 
 /** Sign-in with identity number, birth date, mobile number and the code sent by SMS. */
 export function LoginScreen() {
@@ -13,7 +13,16 @@ export function LoginScreen() {
   useSystemBack(closeApp);
   return (
     <LoadingFrame loading={loading} drawBodyEarly>
-      <LoginForm login={login} />
+      <LoginBody login={login} />
     </LoadingFrame>
   );
+}
+
+/**
+ * The page's body. With requires inlined, the form's module, and the toolkit parts it draws
+ * with, load where the form is named: in here, they load when the body is first drawn, after the
+ * placeholder is up, rather than with the page.
+ */
+function LoginBody({ login }: { login: LoginFlow }) {
+  return <LoginForm login={login} />;
 }

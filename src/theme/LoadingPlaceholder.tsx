@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerColours } from './colours';
 import { useFrameSize } from './frameSize';
 import { LoopView } from './motion/LoopView';
-import { SweepGradient } from './SweepGradient';
+import { SweepBand } from './motion/SweepBand';
 import {
   CARD_COUNT,
   CARD_HEIGHT,
@@ -18,6 +18,8 @@ import {
   sweepPassing,
   sweepStops,
 } from './placeholderGeometry';
+
+const sweepGradient = { colours: sweepColours, stops: sweepStops, end: { x: 1, y: 0.5 } };
 
 // The icon is the Material Design Icons circle (U+F0765): a disc 20 px across, centred in its
 // 24 px square. It is drawn as a base-coloured disc under a highlight-coloured one whose opacity
@@ -43,25 +45,12 @@ export function LoadingPlaceholder({ width }: { width?: number }) {
   // card as a single band.
   const shape = (rect: Rect, key: number) => (
     <View key={key} style={[styles.shape, place(rect)]}>
-      <LoopView
+      <SweepBand
         durationMs={SWEEP_MS}
         track={sweep}
-        style={{
-          position: 'absolute',
-          left: -rect.x,
-          top: -rect.y,
-          width: cardWidth,
-          height: CARD_HEIGHT,
-        }}
-      >
-        <SweepGradient
-          colours={sweepColours}
-          stops={sweepStops}
-          end={{ x: 1, y: 0.5 }}
-          width={cardWidth}
-          height={CARD_HEIGHT}
-        />
-      </LoopView>
+        gradient={sweepGradient}
+        box={{ left: -rect.x, top: -rect.y, width: cardWidth, height: CARD_HEIGHT }}
+      />
     </View>
   );
 
