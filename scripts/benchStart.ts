@@ -3,7 +3,7 @@
 // and times alternating cold starts in Chromium at 360×800. Prints the ratio of the medians and
 // the JS and font bytes fetched before the first text.
 //
-// BENCH_RUNS (7) sets the number of starts of each app; BENCH_PORT (8822) the first of three
+// BENCH_RUNS (11) sets the number of starts of each app; BENCH_PORT (8822) the first of three
 // ports (service, app, blank app); BENCH_DIR (uye-kart-bench in the temp folder) where the builds
 // go, so two benchmarks can run side by side; BENCH_SLOW=1 emulates a slow phone (4× CPU,
 // 9 Mbit/s).
@@ -25,7 +25,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
-const runs = Number(process.env.BENCH_RUNS || 7);
+const runs = Number(process.env.BENCH_RUNS || 11);
 const firstPort = Number(process.env.BENCH_PORT || 8822);
 const slow = process.env.BENCH_SLOW === '1';
 const [servicePort, appPort, blankPort] = [firstPort, firstPort + 1, firstPort + 2];

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
+import { beginStartCheckEarly, takeEarlyStartCheck } from './earlyStartCheck';
 import { SplashScreen } from './SplashScreen';
 import { isShownOffline } from '../service/session/offlineMark';
 import { fakeReply } from '../testing/fakeReply';
@@ -178,5 +181,47 @@ describe('start-up device check', () => {
     render(<SplashScreen />);
     await act(async () => {});
     expect(pushed()).toEqual(['Login']);
+  });
+});
+
+describe('the check begun from the entry in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => {
+    takeEarlyStartCheck();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['has answered before the page mounts', true],
+    ['answers after the page has mounted', false],
+  ])('is the page’s first check when it %s: the service is asked once', async (_, settled) => {
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+    serviceAnswers(active);
+    beginStartCheckEarly();
+    if (settled) await act(async () => {});
+    render(<SplashScreen />);
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    expect(pushed()).toEqual(['DigitalId']);
+  });
+
+  it('is handed out once: a retry asks again', async () => {
+    secureStoreFake.entries.set('MbrVizUviGuid', 'stored-guid');
+    serviceAnswers('offline');
+    beginStartCheckEarly();
+    render(<SplashScreen />);
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    serviceAnswers(active);
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    await act(async () => {});
+    expect(sent).toHaveLength(2);
+    expect(pushed()).toEqual(['DigitalId']);
+  });
+
+  it('is not begun on a phone, where the page checks for itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    beginStartCheckEarly();
+    expect(takeEarlyStartCheck()).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import { useLoadingController } from './loading/useLoadingController';
 import { LoadingFrame } from './LoadingFrame';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { cardShapes } from './placeholderGeometry';
@@ -35,6 +36,58 @@ describe('LoadingFrame', () => {
       if (!progressShown) expect(screen.queryByTestId('loading.progress')).toBeNull();
     },
   );
+});
+
+describe('LoadingFrame over a screen’s own controller', () => {
+  const log: string[] = [];
+  function Body() {
+    log.push('body drawn');
+    useEffect(() => {
+      log.push('body mounted');
+    }, []);
+    return <Text testID="body">içerik</Text>;
+  }
+  function Screen({ early }: { early: boolean }) {
+    const loading = useLoadingController();
+    log.push('screen drawn');
+    return (
+      <LoadingFrame loading={loading} drawBodyEarly={early}>
+        <Body />
+      </LoadingFrame>
+    );
+  }
+
+  beforeEach(() => {
+    log.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws an early body unseen under the placeholder and only uncovers it after the second', async () => {
+    await renderSettled(<Screen early />);
+    expect(log).toEqual(['screen drawn']);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(log).toEqual(['screen drawn', 'body drawn', 'body mounted']);
+    // There, but hidden from the user and from queries, behind the placeholder.
+    expect(screen.queryByTestId('body')).toBeNull();
+    expect(screen.getByTestId('body', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('loading.placeholder')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading.placeholder')).toBeNull();
+    // Neither the screen nor its body was drawn again, nor the body made afresh.
+    expect(log).toEqual(['screen drawn', 'body drawn', 'body mounted']);
+  });
+
+  it('draws an ordinary body only once the second is over', async () => {
+    await renderSettled(<Screen early={false} />);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('body', { includeHiddenElements: true })).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    expect(log).toEqual(['screen drawn', 'body drawn', 'body mounted']);
+  });
 });
 
 describe('LoadingPlaceholder', () => {

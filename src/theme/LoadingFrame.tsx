@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageTheme } from './colours';
@@ -18,9 +18,6 @@ export type LoadingFrameProps = {
   children?: ReactNode;
 };
 
-// A browser would still let the keyboard reach the unseen body's fields.
-const unreachableOnWeb = (unseen: boolean) =>
-  (Platform.OS === 'web' ? { inert: unseen } : {}) as object;
 
 /**
  * The page of every data screen: inside the safe area, a 2 px strip that runs while the
@@ -50,7 +47,6 @@ export function LoadingFrame({ loading, drawBodyEarly = false, children }: Loadi
           <View
             style={[styles.body, placeholderShown && styles.unseen]}
             aria-hidden={placeholderShown}
-            {...unreachableOnWeb(placeholderShown)}
           >
             {children}
           </View>
@@ -70,7 +66,12 @@ const styles = StyleSheet.create({
   strip: { height: 2 },
   stage: { flex: 1 },
   body: { flex: 1 },
-  unseen: { opacity: 0, pointerEvents: 'none' },
+  // A browser keeps a hidden body laid out but out of reach of pointer, keyboard and assistive
+  // technology alike; a phone draws it see-through, and the placeholder above takes the touches.
+  unseen:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden' } as ViewStyle)
+      : { opacity: 0, pointerEvents: 'none' },
   placeholder: {
     position: 'absolute',
     top: 0,
