@@ -4,8 +4,8 @@ import { decideStart, type StartDecision } from '../identity/startDecision';
 import { createMemberServiceClient } from '../service/MemberServiceClient';
 import { getSessionStore } from '../service/session/sessionStore';
 
-/** A start-up check under way; `decision` is set once it has answered. */
-export type EarlyStartCheck = { promise: Promise<StartDecision>; decision?: StartDecision };
+/** A start-up check under way. */
+export type EarlyStartCheck = { promise: Promise<StartDecision> };
 
 let early: EarlyStartCheck | undefined;
 
@@ -16,13 +16,7 @@ let early: EarlyStartCheck | undefined;
  */
 export function beginStartCheckEarly(): void {
   if (Platform.OS !== 'web' || early) return;
-  const begun: EarlyStartCheck = {
-    promise: decideStart(createMemberServiceClient(), getSessionStore()),
-  };
-  void begun.promise.then((decision) => {
-    begun.decision = decision;
-  });
-  early = begun;
+  early = { promise: decideStart(createMemberServiceClient(), getSessionStore()) };
 }
 
 /** The check begun from the entry, if any, handed out once: to the splash page first created. */

@@ -32,10 +32,10 @@ export function useStartDecision(): { dialog: StartDialog | null; retry: () => v
       if ('open' in decision) openPage({ name: decision.open });
       else setDialog(decision.dialog);
     };
-    // The first check may have been begun from the entry, and may have answered already.
+    // The first check may have been begun from the entry. Even when it has answered, its page
+    // opens a moment later, once the stack beneath has set itself up (in a browser, its history).
     const early = attempt === 0 ? takeEarlyStartCheck() : undefined;
-    if (early?.decision) follow(early.decision);
-    else void (early?.promise ?? decideStart(client, getSessionStore())).then(follow);
+    void (early?.promise ?? decideStart(client, getSessionStore())).then(follow);
     return () => {
       shown = false;
     };
