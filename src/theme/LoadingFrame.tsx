@@ -18,7 +18,6 @@ export type LoadingFrameProps = {
   children?: ReactNode;
 };
 
-
 /**
  * The page of every data screen: inside the safe area, a 2 px strip that runs while the
  * screen loads, then the placeholder during the first second, else the screen's own body.
