@@ -1,19 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const features = ['identity', 'card', 'content', 'directory'];
+const features = ['identity', 'card', 'content', 'directory', 'home'];
 
-// Layers run one way, from the bottom: config → theme, service → navigation → the features →
+const above = (...layers) => layers.flatMap((layer) => (layer === 'features' ? features : [layer]));
+const paths = (names) => names.map((name) => `./src/${name}`);
+
+// Layers run one way, from the bottom: config → theme, service → ui → navigation → the features →
 // shell. A layer imports only from below it, and a feature never from another feature.
 const layerZones = [
   {
     target: ['./src/config.ts', './src/theme', './src/service'],
-    from: ['./src/navigation', ...features.map((name) => `./src/${name}`), './src/shell'],
-    message: 'theme and service sit below navigation, the features and the shell.',
+    from: paths(above('ui', 'navigation', 'features', 'shell')),
+    message:
+      'theme and service sit below the screen parts, navigation, the features and the shell.',
+  },
+  {
+    target: './src/theme',
+    from: './src/service',
+    message: 'theme holds the looks only; it never talks to the service.',
+  },
+  {
+    target: './src/ui',
+    from: paths(above('navigation', 'features', 'shell')),
+    message: 'the shared screen parts sit below navigation, the features and the shell.',
   },
   {
     target: './src/navigation',
-    from: [...features.map((name) => `./src/${name}`), './src/shell'],
+    from: paths(above('features', 'shell')),
     message: 'navigation names pages; it never imports a screen. Screens belong to the page table.',
   },
   ...features.map((name) => ({
@@ -29,7 +43,16 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'web-build/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      'web-build/*',
+      'test-results/*',
+    ],
+  },
   {
     // Member data must never reach a console; the demo service and scripts have their own logs.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';
-import { beginStartCheckEarly } from './src/shell/earlyStartCheck';
-import { beginStartUpEarly } from './src/shell/startUp';
+import { beginStartCheckEarly } from './src/shell/start/earlyStartCheck';
+import { beginStartUpEarly } from './src/shell/start/startUp';
 
 beginStartUpEarly();
 beginStartCheckEarly();

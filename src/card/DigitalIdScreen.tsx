@@ -1,20 +1,19 @@
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack, useInsideShell } from '../navigation';
+import { useInsideShell, useOpenShell, useSystemBack } from '../navigation';
 import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
-import { FitOneLine } from '../theme/FitOneLine';
+import { FitOneLine } from '../ui/FitOneLine';
 import { useFrameSize } from '../theme/frameSize';
-import { keepSpaces } from '../theme/keepSpaces';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading/useLoadingController';
-import { PageHeader } from '../theme/PageHeader';
+import { keepSpaces } from '../ui/keepSpaces';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading/useLoadingController';
+import { PageHeader } from '../ui/PageHeader';
 import { CardFace } from './CardFace';
 import { cardLines } from './cardLines';
 import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
 import { OfflineNote } from './OfflineNote';
-import { useOpenShell } from './useOpenShell';
 
 const frontImage: ImageSourcePropType = require('../../assets/images/kimlik2_orta_kisim_bos.png');
 const backImage: ImageSourcePropType = require('../../assets/images/kimlik2_arka.png');

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
-
+import { useOpenShell } from '../navigation';
 import { useSessionMember } from '../service/session/useSessionMember';
 import { type MemberRecord } from '../service/records';
-import { FitOneLine } from '../theme/FitOneLine';
+import { FitOneLine } from '../ui/FitOneLine';
 import { useFrameSize } from '../theme/frameSize';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading/useLoadingController';
-import { PageHeader } from '../theme/PageHeader';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading/useLoadingController';
+import { PageHeader } from '../ui/PageHeader';
 import { fullNameText } from './cardLines';
 import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
@@ -17,7 +17,6 @@ import { QrCode } from './QrCode';
 import { qrMatrixFor } from './qrMatrix';
 import { TopFitImage } from './TopFitImage';
 import { useFullBrightness } from './useFullBrightness';
-import { useOpenShell } from './useOpenShell';
 
 const logoImage: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
 

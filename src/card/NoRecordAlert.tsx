@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AlertBox } from '../theme/AlertBox';
+import { AlertBox } from '../ui/dialog/AlertBox';
 
 type NoRecordAlertProps = {
   message: string;

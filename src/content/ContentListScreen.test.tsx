@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { fakeReply } from '../testing/fakeReply';
-import { registeredController } from '../theme/loading';
+import { registeredController } from '../ui/loading';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { ContentListScreen } from './ContentListScreen';
 import { type ContentListName } from './contentLists';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { type VideoSummary } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
-import { useLoadingController } from '../theme/loading';
-import { ListPageFrame } from '../theme/list/ListPageFrame';
-import { ListRow } from '../theme/list/ListRow';
-import { SearchableList } from '../theme/list/SearchableList';
+import { useLoadingController } from '../ui/loading';
+import { ListPageFrame } from '../ui/list/ListPageFrame';
+import { ListRow } from '../ui/list/ListRow';
+import { SearchableList } from '../ui/list/SearchableList';
 import { type ContentListDefinition, type ContentListName, contentLists } from './contentLists';
 
 // Every list's record has the summary's fields; the video list's has more.
@@ -24,7 +24,7 @@ export function ContentListScreen({ list }: { list: ContentListName }) {
     definition.fetch as (client: MemberServiceClient) => Promise<ContentRecord[]>,
   );
   const openPage = useOpenPage();
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
 
   const { opens } = definition;
   const subtitle = definition.subtitle as ((record: ContentRecord) => string) | undefined;

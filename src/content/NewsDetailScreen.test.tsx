@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // Pictures as the address they show, so the order of the item can be read off the screen.
-jest.mock('../theme/ContentPicture', () => ({
+jest.mock('../ui/ContentPicture', () => ({
   ContentPicture: ({ address }: { address: string }) => {
     const { Text: Label } = jest.requireActual('react-native');
     return <Label testID="picture">{address === '' ? 'logo' : address}</Label>;

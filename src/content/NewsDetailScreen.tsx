@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useClosePage, useOpenPage } from '../navigation';
+import { useClosePage, useOpenShell } from '../navigation';
 import { type ContentBody } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
-import { AppText } from '../theme/AppText';
+import { AppText } from '../ui/AppText';
 import { useFrameSize } from '../theme/frameSize';
-import { HtmlBody } from '../theme/HtmlBody';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading';
-import { RefreshableList } from '../theme/list/RefreshableList';
-import { ResultArea } from '../theme/list/ResultArea';
-import { PageHeader } from '../theme/PageHeader';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading';
+import { RefreshableList } from '../ui/list/RefreshableList';
+import { ResultArea } from '../ui/list/ResultArea';
+import { PageHeader } from '../ui/PageHeader';
 import { NewsPicture } from './NewsPicture';
 
 /** One content item fetched by its id: picture, title, HTML body and gallery. */
@@ -19,9 +19,8 @@ export function NewsDetailScreen({ id }: { id: number }) {
   const loading = useLoadingController();
   // Asked once per page; the page has no retry.
   const { state } = useServiceRequest((client) => client.MobilHaberDetayCek(id));
-  const openPage = useOpenPage();
   const closePage = useClosePage();
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
   const { H } = useFrameSize();
 
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ContentPicture } from '../theme/ContentPicture';
+import { ContentPicture } from '../ui/ContentPicture';
 
 /** A picture of a news item at its own size: the logo for an empty address, else 2 px under it. */
 export function NewsPicture({ address, testID }: { address: string; testID?: string }) {

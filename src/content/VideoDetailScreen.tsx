@@ -2,16 +2,16 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type VideoSummary } from '../service/records';
-import { AppText } from '../theme/AppText';
+import { AppText } from '../ui/AppText';
 import { BrandColours } from '../theme/colours';
-import { ContentPicture } from '../theme/ContentPicture';
+import { ContentPicture } from '../ui/ContentPicture';
 import { useFrameSize } from '../theme/frameSize';
-import { AppIcon } from '../theme/icons';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading';
-import { PageHeader } from '../theme/PageHeader';
+import { AppIcon } from '../ui/icons';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading';
+import { PageHeader } from '../ui/PageHeader';
 import { usePlayingFlag } from './video/usePlayingFlag';
 import { useVideoAspect } from './video/videoPreparation';
 
@@ -31,7 +31,7 @@ export function VideoDetailScreen({ video }: { video: VideoSummary }) {
   const { playing, toggle } = usePlayingFlag(player);
   const openPage = useOpenPage();
   const openVideos = useCallback(() => openPage({ name: 'VideoList' }), [openPage]);
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
   const { W, H } = useFrameSize();
   const frameWidth = Math.max(0, W - 2 * FRAME_SPACE);
 

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type BoardMember } from '../service/records';
-import { AppText } from '../theme/AppText';
-import { ContentPicture } from '../theme/ContentPicture';
+import { AppText } from '../ui/AppText';
+import { ContentPicture } from '../ui/ContentPicture';
 import { useFrameSize } from '../theme/frameSize';
-import { HtmlBody } from '../theme/HtmlBody';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading';
-import { PageHeader } from '../theme/PageHeader';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading';
+import { PageHeader } from '../ui/PageHeader';
 
 const CV_SPACE = 32;
 
@@ -21,7 +21,7 @@ export function BoardMemberDetailScreen({ member }: { member: BoardMember }) {
   const loading = useLoadingController();
   const openPage = useOpenPage();
   const openBoard = useCallback(() => openPage({ name: 'ManagementList' }), [openPage]);
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
   const { W, H } = useFrameSize();
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type BranchSummary } from '../service/records';
 import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
-import { HtmlBody } from '../theme/HtmlBody';
+import { HtmlBody } from '../ui/html/HtmlBody';
 import { DirectoryBackdrop } from './DirectoryBackdrop';
 import { branchCardLines } from './directoryTexts';
 import { EntryInset, EntryLine } from './EntryLine';

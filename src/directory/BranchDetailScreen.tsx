@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type BranchOfficial, type BranchSummary } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
 import { useFrameSize } from '../theme/frameSize';
-import { useLoadingController } from '../theme/loading';
-import { ListPageFrame } from '../theme/list/ListPageFrame';
-import { ListRow, rowHeightFor } from '../theme/list/ListRow';
-import { ResultArea } from '../theme/list/ResultArea';
-import { isListedId } from '../theme/turkishSearch';
+import { useLoadingController } from '../ui/loading';
+import { ListPageFrame } from '../ui/list/ListPageFrame';
+import { ListRow, rowHeightFor } from '../ui/list/ListRow';
+import { ResultArea } from '../ui/list/ResultArea';
+import { isListedId } from '../ui/list/turkishSearch';
 import { officialLines } from './directoryTexts';
 
 /** The officials of one branch, asked for once by the branch's id; nothing to search or pull. */
@@ -18,7 +18,7 @@ export function BranchDetailScreen({ branch }: { branch: BranchSummary }) {
   const { state } = useServiceRequest((client) => client.MobilSubeDetayCek(branch.sube_id));
   const openPage = useOpenPage();
   const openBranches = useCallback(() => openPage({ name: 'BranchList' }), [openPage]);
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
 
   return (
     <ListPageFrame loading={loading} title="ŞUBE DETAY" onLeading={openBranches} onHome={openShell}>

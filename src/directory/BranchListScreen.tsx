@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type BranchSummary } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
-import { useLoadingController } from '../theme/loading';
-import { ListPageFrame } from '../theme/list/ListPageFrame';
-import { SearchableList } from '../theme/list/SearchableList';
+import { useLoadingController } from '../ui/loading';
+import { ListPageFrame } from '../ui/list/ListPageFrame';
+import { SearchableList } from '../ui/list/SearchableList';
 import { BranchCard, cardHeightFor } from './BranchCard';
 import { type UnitListName, unitLists } from './branchLists';
 
@@ -19,7 +19,7 @@ export function BranchListScreen({ list }: { list: UnitListName }) {
   const loading = useLoadingController();
   const { state, refresh } = useServiceRequest(definition.fetch);
   const openPage = useOpenPage();
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
 
   const { opensBranch } = definition;
   const open = useCallback(

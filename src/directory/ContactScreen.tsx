@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenPage } from '../navigation';
+import { useOpenShell } from '../navigation';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { type ContactInfo } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
-import { AppText } from '../theme/AppText';
+import { AppText } from '../ui/AppText';
 import { useFrameSize } from '../theme/frameSize';
-import { LoadingFrame } from '../theme/LoadingFrame';
-import { useLoadingController } from '../theme/loading';
-import { ResultArea } from '../theme/list/ResultArea';
-import { PageHeader } from '../theme/PageHeader';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading';
+import { ResultArea } from '../ui/list/ResultArea';
+import { PageHeader } from '../ui/PageHeader';
 import { DirectoryBackdrop } from './DirectoryBackdrop';
 import { contactLines } from './directoryTexts';
 import { EntryLine } from './EntryLine';
@@ -21,8 +20,7 @@ const fetchContact = (client: MemberServiceClient) => client.MobilIletisimCek();
 export function ContactScreen() {
   const loading = useLoadingController();
   const { state } = useServiceRequest(fetchContact);
-  const openPage = useOpenPage();
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
 
   return (
     <LoadingFrame loading={loading}>

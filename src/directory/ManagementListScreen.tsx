@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useOpenPage } from '../navigation';
+import { useOpenPage, useOpenShell } from '../navigation';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { type BoardMember } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
-import { useLoadingController } from '../theme/loading';
-import { ListPageFrame } from '../theme/list/ListPageFrame';
-import { ListRow } from '../theme/list/ListRow';
-import { SearchableList } from '../theme/list/SearchableList';
+import { useLoadingController } from '../ui/loading';
+import { ListPageFrame } from '../ui/list/ListPageFrame';
+import { ListRow } from '../ui/list/ListRow';
+import { SearchableList } from '../ui/list/SearchableList';
 
 const fetchBoard = (client: MemberServiceClient) => client.MobilYonetimCek();
 
@@ -23,7 +23,7 @@ export function ManagementListScreen() {
   const loading = useLoadingController();
   const { state, refresh } = useServiceRequest(fetchBoard);
   const openPage = useOpenPage();
-  const openShell = useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
+  const openShell = useOpenShell();
 
   const open = useCallback(
     (member: BoardMember) => openPage({ name: 'BoardMemberDetail', params: { member } }),

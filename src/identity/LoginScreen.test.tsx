@@ -6,7 +6,7 @@ import { drawnGlyphs } from '../testing/drawnGlyph';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { GuidKey, SessionKey } from '../service/session/sessionStore';
-import { setHtmlRendererSource } from '../theme/OnDemandHtml';
+import { setHtmlRendererSource } from '../ui/html/OnDemandHtml';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -77,7 +77,7 @@ async function openLogin() {
 const byId = (id: string) => screen.getByTestId(id);
 
 // The app fetches the renderer with its later pages; here it comes straight from the package.
-setHtmlRendererSource(async () => (await import('../theme/HtmlBody')).HtmlBody);
+setHtmlRendererSource(async () => (await import('../ui/html/HtmlBody')).HtmlBody);
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
 const press = async (id: string) => {
   fireEvent.press(byId(id));

@@ -1,6 +1,6 @@
 import { closeApp, useSystemBack } from '../navigation';
-import { useLoadingController } from '../theme/loading/useLoadingController';
-import { LoadingFrame } from '../theme/LoadingFrame';
+import { useLoadingController } from '../ui/loading/useLoadingController';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { LoginForm } from './login/LoginForm';
 import { type LoginFlow, useLoginFlow } from './login/useLoginFlow';
 

@@ -4,3 +4,14 @@ export { InsideShellContext, useInsideShell } from './InsideShell';
 export { type PageName, type PageParams, type PageRequest } from './pages';
 export { useClosePage, useOpenPage, usePageParams } from './useOpenPage';
 export { useSystemBack } from './useSystemBack';
+export { shownMenuEntries } from './menuEntries';
+export {
+  knownRouteNames,
+  makePageRouter,
+  type PageRoute,
+  type PageRouter,
+  type RouteName,
+  type RouteVariant,
+} from './pageRouter';
+export { PageRouterContext, usePageRouter } from './pageRouterContext';
+export { useOpenShell } from './useOpenShell';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { getTypefaceSetting, switchToShellTypeface } from '../theme/typography';
 import { App } from './App';
-import { beginStartUpEarly } from './startUp';
+import { beginStartUpEarly } from './start/startUp';
 
 // The page stack itself is not under test here, only when it is shown.
 jest.mock('./AppRoot', () => {

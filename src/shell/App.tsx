@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { afterFirstBodyDrawn } from '../theme/loading/firstBody';
-import { setHtmlRendererSource } from '../theme/OnDemandHtml';
+import { afterFirstBodyDrawn } from '../ui/loading/firstBody';
+import { setHtmlRendererSource } from '../ui/html/OnDemandHtml';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { loadLaterPages, prefetchLaterPages } from './onDemand';
-import { startUp, takeEarlyStartUp } from './startUp';
+import { startUp, takeEarlyStartUp } from './start/startUp';
 import { WebFrame } from './WebFrame';
 
 setHtmlRendererSource(() => loadLaterPages().then((pages) => pages.HtmlBody));

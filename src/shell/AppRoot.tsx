@@ -2,9 +2,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 
 import { BrandColours, PageTheme } from '../theme/colours';
-import { navigationRef } from './benchHooks';
+import { navigationRef } from './navigationRef';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
-import { PageRouterContext } from './pageRouterContext';
+import { PageRouterContext } from '../navigation';
 import { createPageStack } from './stack/createPageStack';
 import { webHistory } from './webHistory';
 

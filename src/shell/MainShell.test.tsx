@@ -6,8 +6,8 @@ import { BackHandler, Dimensions, Platform, StyleSheet, Text } from 'react-nativ
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppText } from '../theme/AppText';
-import { useLoadingController } from '../theme/loading';
+import { AppText } from '../ui/AppText';
+import { useLoadingController } from '../ui/loading';
 import { initVisualTheme } from '../theme/typography';
 import { MainShell } from './MainShell';
 import { useSystemBack } from '../navigation';

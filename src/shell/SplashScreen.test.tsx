@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
 
-import { beginStartCheckEarly, takeEarlyStartCheck } from './earlyStartCheck';
+import { beginStartCheckEarly, takeEarlyStartCheck } from './start/earlyStartCheck';
 import { SplashScreen } from './SplashScreen';
 import { isShownOffline } from '../service/session/offlineMark';
 import { fakeReply } from '../testing/fakeReply';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog, type AlertButton } from '../theme/AlertDialog';
+import { AlertDialog, type AlertButton } from '../ui/dialog/AlertDialog';
 import { PageTheme } from '../theme/colours';
 import { useOpenPage } from '../navigation';
 import { markShownOffline } from '../service/session/offlineMark';

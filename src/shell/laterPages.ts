@@ -6,13 +6,13 @@ import { laterTypefaces } from '../theme/typefaceAssets';
 
 export { DigitalIdScreen } from '../card/DigitalIdScreen';
 export { LogoutScreen } from '../identity/LogoutScreen';
-export { HomeScreen } from './HomeScreen';
+export { HomeScreen } from '../home/HomeScreen';
 export { MainShell } from './MainShell';
 export * from '../content/contentPages';
 export * from '../directory/directoryPages';
 
 // The HTML body travels with the pages: the privacy notice uses it too.
-export { HtmlBody } from '../theme/HtmlBody';
+export { HtmlBody } from '../ui/html/HtmlBody';
 
 /** What the later pages draw with: the shell's typeface and the server-named icons' font. */
 export const laterFontAssets = { ...laterTypefaces, ...iconFontAssets };

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertBox } from '../theme/AlertBox';
+import { AlertBox } from '../ui/dialog/AlertBox';
 import { PageTheme } from '../theme/colours';
 import { loadFonts } from '../theme/fontLoading';
 

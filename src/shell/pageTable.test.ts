@@ -1,5 +1,5 @@
 import { type PageName } from '../navigation';
-import { makePageRouter } from './pageRouter';
+import { makePageRouter } from '../navigation';
 import { pageRouter } from './pageTable';
 
 // The table brings every screen with it; reanimated's native worklet runtime is faked here.

@@ -2,10 +2,9 @@ import { type NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { type ComponentType } from 'react';
 
 import { LoginScreen } from '../identity/LoginScreen';
-import { type PageName } from '../navigation';
+import { type PageName, makePageRouter, type PageRoute } from '../navigation';
 import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { onDemand } from './onDemand';
-import { makePageRouter, type PageRoute } from './pageRouter';
 import { SplashScreen } from './SplashScreen';
 
 /** One page: its screen, how it is reached from the service's RouteNames, and its stack options. */

@@ -4,7 +4,7 @@ import { getSessionStore, GuidKey } from '../service/session/sessionStore';
 import { createMemberServiceClient } from '../service/MemberServiceClient';
 import { useOpenPage } from '../navigation';
 import { decideStart, type StartDecision, type StartDialog } from '../identity/startDecision';
-import { takeEarlyStartCheck } from './earlyStartCheck';
+import { takeEarlyStartCheck } from './start/earlyStartCheck';
 import { prefetchLaterPages } from './onDemand';
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceLocale } from '../../theme/locale';
-import { AppText } from '../../theme/AppText';
+import { AppText } from '../../ui/AppText';
 import { BrandColours, PageTheme } from '../../theme/colours';
 import { type BirthDateButtonProps, FirstBirthDate, LastBirthDate } from './birthDate';
 import { CalendarButton } from './CalendarButton';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../theme/AppIcon';
+import { AppIcon } from '../../ui/AppIcon';
 import { BrandColours } from '../../theme/colours';
 
 /** The small button that opens the birth-date picker. */

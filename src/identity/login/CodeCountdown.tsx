@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../theme/AppText';
+import { AppText } from '../../ui/AppText';
 import { BrandColours } from '../../theme/colours';
 import { useFrameSize } from '../../theme/frameSize';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../theme/AppIcon';
-import { AppText } from '../../theme/AppText';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppText } from '../../ui/AppText';
 import { BrandColours, PageTheme, withAlpha } from '../../theme/colours';
-import { pressOnKeys } from '../../theme/keyPress';
+import { pressOnKeys } from '../../ui/keyPress';
 import { ConsentTexts } from './loginTexts';
 
 type Props = { consent: boolean; onToggle: () => void; onOpenNotice: () => void };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../theme/AppText';
+import { AppText } from '../../ui/AppText';
 import { BrandColours } from '../../theme/colours';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AlertDialog } from '../../theme/AlertDialog';
+import { AlertDialog } from '../../ui/dialog/AlertDialog';
 import { ButtonLabels } from './loginTexts';
 
 export type LoginMessage = { title: string; message: string };

@@ -3,11 +3,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ContentDetail } from '../../service/records';
 import { BrandColours, PageTheme } from '../../theme/colours';
-import { DialogScrim } from '../../theme/DialogScrim';
-import { focusOnWeb } from '../../theme/focusOnWeb';
+import { DialogScrim } from '../../ui/dialog/DialogScrim';
+import { focusOnWeb } from '../../ui/dialog/focusOnWeb';
 import { useFrameSize } from '../../theme/frameSize';
-import { AppIcon } from '../../theme/AppIcon';
-import { OnDemandHtmlBody } from '../../theme/OnDemandHtml';
+import { AppIcon } from '../../ui/AppIcon';
+import { OnDemandHtmlBody } from '../../ui/html/OnDemandHtml';
 
 /** What the dialog is called for screen readers: it has no title of its own. */
 const PrivacyNoticeName = 'Aydınlatma Metni';

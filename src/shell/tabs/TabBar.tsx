@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BrandColours, PageTheme, withAlpha } from '../../theme/colours';
-import { AppIcon } from '../../theme/AppIcon';
+import { AppIcon } from '../../ui/AppIcon';
 import { ShellTabs } from './tabs';
 
 const ICON_SIZE = 24;

@@ -1,4 +1,4 @@
-import { type AppIconName } from '../../theme/AppIcon';
+import { type AppIconName } from '../../ui/AppIcon';
 
 export type ShellTab = {
   index: number;

@@ -1,9 +1,0 @@
-import { useCallback } from 'react';
-
-import { useOpenPage } from '../navigation';
-
-/** Opens a fresh main shell on top of the current page; the card pages' every way out. */
-export function useOpenShell(): () => void {
-  const openPage = useOpenPage();
-  return useCallback(() => openPage({ name: 'MainShell' }), [openPage]);
-}

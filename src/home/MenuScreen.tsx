@@ -1,0 +1,88 @@
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useSessionMember } from '../service/session/useSessionMember';
+import { type DrawerMenuEntry } from '../service/records';
+import { useServiceRequest } from '../service/useServiceRequest';
+import { AppText } from '../ui/AppText';
+import { BrandColours, PageTheme } from '../theme/colours';
+import { useFrameSize } from '../theme/frameSize';
+import { LoadingFrame } from '../ui/loading/LoadingFrame';
+import { useLoadingController } from '../ui/loading';
+import { Spinner } from '../ui/Spinner';
+import { MenuRow } from './MenuRow';
+import { shownMenuEntries, useOpenPage, usePageRouter } from '../navigation';
+
+const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
+
+/** The menu tab: the organisation's logo and name above the rows the service sends. */
+export function MenuScreen() {
+  const loading = useLoadingController();
+  const { member } = useSessionMember();
+  const { state } = useServiceRequest((client) => client.CekmeceMenuleriCek());
+  const openPage = useOpenPage();
+  const { H } = useFrameSize();
+  const { routePage, memberOnlyRouteNames } = usePageRouter();
+  const signedIn = member !== undefined;
+
+  const open = (entry: DrawerMenuEntry) => {
+    const page = routePage(entry.ROUTE_PAGE, 'menu', signedIn);
+    if (page) openPage(page);
+  };
+
+  return (
+    <LoadingFrame loading={loading}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.logoBox}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <AppText completeStyle={titleStyle} style={styles.title}>
+          Revezev Adu Vavor Avadavo
+        </AppText>
+        <View style={{ height: 0.59 * H }} testID="menu.list">
+          {state.status === 'pending' ? (
+            <View style={styles.centred}>
+              <Spinner />
+            </View>
+          ) : state.status === 'failed' ? (
+            <AppText>{state.text}</AppText>
+          ) : (
+            <FlatList
+              nestedScrollEnabled
+              data={shownMenuEntries(state.value, signedIn, memberOnlyRouteNames)}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <MenuRow entry={item} onPress={() => open(item)} />}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </LoadingFrame>
+  );
+}
+
+// A complete style: the platform typeface at the body size, as the title is not a named style.
+const titleStyle = { color: BrandColours.primary, fontWeight: '700' } as const;
+
+const styles = StyleSheet.create({
+  page: { padding: 24 },
+  logoBox: {
+    alignSelf: 'center',
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: PageTheme.card,
+  },
+  logo: { width: 100, height: 100, borderRadius: 24 },
+  title: { marginTop: 6, marginBottom: 18, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

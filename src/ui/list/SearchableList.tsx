@@ -1,0 +1,90 @@
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem } from 'react-native';
+
+import { useFrameSize } from '../../theme/frameSize';
+import { filterByQuery, indexTitles } from './turkishSearch';
+import { rowHeightFor } from './ListRow';
+import { RefreshableList } from './RefreshableList';
+import { type ResultState, ResultArea } from './ResultArea';
+import { SearchField } from './SearchField';
+
+export type SearchableListProps<T> = {
+  state: ResultState<readonly T[]>;
+  /** Starts a new request for the list; the query and the field keep their text. */
+  onRefresh: () => void;
+  /** The searched text of a record. */
+  titleOf: (item: T) => string | undefined;
+  /** A second searched text, tried only when the title does not match. */
+  alsoSearchedOf?: (item: T) => string | undefined;
+  /** A record whose id is absent, zero or negative is never listed. */
+  idOf: (item: T) => number | undefined;
+  renderRow: (item: T) => ReactElement;
+  /** Every row's height for a frame height H; the list row's own when not given. */
+  rowHeightFor?: (H: number) => number;
+};
+
+/**
+ * The result area of a list page: spinner, failure text, or the search field above the list
+ * box. The rows are the reply's records that pass the search, in the reply's order.
+ */
+export function SearchableList<T>({ state, ...list }: SearchableListProps<T>) {
+  return (
+    <ResultArea state={state} testID="list.result">
+      {(items) => <SearchAndList items={items} {...list} />}
+    </ResultArea>
+  );
+}
+
+function SearchAndList<T>({
+  items,
+  onRefresh,
+  titleOf,
+  alsoSearchedOf,
+  idOf,
+  renderRow,
+  rowHeightFor: heightFor = rowHeightFor,
+}: Omit<SearchableListProps<T>, 'state'> & { items: readonly T[] }) {
+  const { H } = useFrameSize();
+  const [query, setQuery] = useState('');
+  // Lower-cased once per reply; each keystroke only runs the substring tests.
+  const index = useMemo(
+    () => indexTitles(items, titleOf, idOf, alsoSearchedOf),
+    [items, titleOf, idOf, alsoSearchedOf],
+  );
+  const shown = useMemo(() => filterByQuery(index, query), [index, query]);
+
+  const rowHeight = heightFor(H);
+  const getItemLayout = useCallback(
+    (_: unknown, position: number) => ({
+      length: rowHeight,
+      offset: rowHeight * position,
+      index: position,
+    }),
+    [rowHeight],
+  );
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+
+  return (
+    <>
+      <SearchField value={query} onChangeText={setQuery} />
+      <RefreshableList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        onPull={onRefresh}
+        // A few rows fill the box: draw little beyond it, so each keystroke redraws little.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        style={{ height: 0.75 * H }}
+        testID="list.box"
+      />
+    </>
+  );
+}
+
+// Rows are the reply's records in its order; a record's place in the reply may repeat an id.
+const keyOf = (_: unknown, position: number) => String(position);
