@@ -6,6 +6,7 @@ import { afterFirstBodyDrawn } from '../ui/loading/firstBody';
 import { setHtmlRendererSource } from '../ui/html/OnDemandHtml';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
+import { AppErrorBoundary } from './PageErrorBoundary';
 import { loadLaterPages, prefetchLaterPages } from './onDemand';
 import { startUp, takeEarlyStartUp } from './start/startUp';
 import { WebFrame } from './WebFrame';
@@ -41,7 +42,9 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <WebFrame>
-          <AppRoot />
+          <AppErrorBoundary>
+            <AppRoot />
+          </AppErrorBoundary>
         </WebFrame>
       </SafeAreaProvider>
     </GestureRoot>
