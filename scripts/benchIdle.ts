@@ -89,7 +89,7 @@ const scenarios: Record<string, (page: Page) => Promise<void>> = {
 };
 
 async function main() {
-  start('npx', ['tsx', 'demo-service/server.ts'], {
+  start(process.execPath, ['--import', 'tsx', 'demo-service/server.ts'], {
     DEMO_SERVICE_PORT: String(servicePort),
     DEMO_PUBLIC_URL: serviceOrigin,
     DEMO_TEST_MODE: '1',
