@@ -62,6 +62,8 @@ test('a CV nested 1,500 levels deep is drawn, and the page stays usable', async 
 test('a page that fails while drawing shows the error page; trying again starts over, still signed in', async ({
   page,
 }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   // This build lets the address name a page that fails while drawing.
   await page.goto('/?failPage=Contact');
   const login = new LoginPage(page);
@@ -75,6 +77,9 @@ test('a page that fails while drawing shows the error page; trying again starts 
   await expect(alert).toHaveText('Bir hata oluştu');
   await expect(alert).toHaveAttribute('aria-live', 'assertive');
   await page.screenshot({ path: 'test-results/error-page.png' });
+  // A release build reports the failure without its text, which could hold what the page drew.
+  expect(logged.some((line) => line.includes('as the test asked'))).toBe(false);
+  expect(logged.some((line) => line.includes('çizilemedi'))).toBe(true);
 
   await page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true }).click();
   // The first page checks the stored binding again and goes on to the shell.
