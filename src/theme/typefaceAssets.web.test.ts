@@ -62,7 +62,7 @@ describe('the browser faces', () => {
     '%s is its own WOFF2 file in assets/fonts/web',
     (family, file) => {
       expect(file).toBe(`assets/fonts/web/${family}.woff2`);
-      const path = join(root, file as string);
+      const path = join(root, String(file));
       expect(existsSync(path) && readFileSync(path).toString('latin1', 0, 4)).toBe('wOF2');
     },
   );
