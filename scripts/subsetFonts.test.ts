@@ -58,6 +58,7 @@ function codePoints(font: Buffer): Set<number> {
 
 // The preset's stand-in TextDecoder knows UTF-8 only; the WOFF2 decoder's glue wants UTF-16 too.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the line above
 const { decompress } = require('wawoff2') as typeof import('wawoff2');
 
 const webFont = async (name: string) =>
