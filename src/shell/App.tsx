@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
+import { loadLaterPages } from './onDemand';
 import { useStartedApp } from './start/useStartedApp';
 import { WebFrame } from './WebFrame';
 
@@ -16,7 +17,7 @@ const startMetrics = () =>
 
 /** The app: nothing until start-up has finished (see `start/index.ts`), then the page stack. */
 export function App() {
-  const started = useStartedApp();
+  const started = useStartedApp(loadLaterPages);
   if (!started) return null;
   return (
     <GestureRoot>
