@@ -2,6 +2,7 @@ import { closeApp, useSystemBack } from '../navigation';
 import { useLoadingController } from '../ui/loading/useLoadingController';
 import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { LoginForm } from './login/LoginForm';
+import { useCaptureBlock } from './login/useCaptureBlock';
 import { type LoginFlow, useLoginFlow } from './login/useLoginFlow';
 
 /** Sign-in with identity number, birth date, mobile number and the code sent by SMS. */
@@ -11,6 +12,7 @@ export function LoginScreen() {
   const login = useLoginFlow();
   // The system back action closes the app; this page is never popped.
   useSystemBack(closeApp);
+  useCaptureBlock();
   return (
     <LoadingFrame loading={loading} drawBodyEarly>
       <LoginBody login={login} />
