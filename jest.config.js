@@ -18,8 +18,12 @@ module.exports = {
   // A cold run (fresh clone, nothing cached) spends its first seconds transforming modules.
   testTimeout: 30000,
   projects: [
-    project('jest-expo/ios', { testPathIgnorePatterns: [...ignored, only('web'), only('android')] }),
-    project('jest-expo/android', { testPathIgnorePatterns: [...ignored, only('web'), only('ios')] }),
+    project('jest-expo/ios', {
+      testPathIgnorePatterns: [...ignored, only('web'), only('android')],
+    }),
+    project('jest-expo/android', {
+      testPathIgnorePatterns: [...ignored, only('web'), only('ios')],
+    }),
     project('jest-expo/web', {
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,

@@ -77,13 +77,16 @@ const handBack = Platform.OS === 'android' ? 'automatic' : 'set 0.3';
 it.each([
   ['their own level', false, 'set 0.3'],
   ['automatic brightness', true, handBack],
-])('gives a member who uses %s that back, each time the screen is left', async (_, automatic, back) => {
-  screen.automatic = automatic;
-  const { unmount } = renderHook(() => useFullBrightness(true));
-  await settle();
-  await act(async () => appStateListener()('background'));
-  await act(async () => appStateListener()('active'));
-  unmount();
-  await settle();
-  expect(screen.calls).toEqual(['set 1', back, 'set 1', back]);
-});
+])(
+  'gives a member who uses %s that back, each time the screen is left',
+  async (_, automatic, back) => {
+    screen.automatic = automatic;
+    const { unmount } = renderHook(() => useFullBrightness(true));
+    await settle();
+    await act(async () => appStateListener()('background'));
+    await act(async () => appStateListener()('active'));
+    unmount();
+    await settle();
+    expect(screen.calls).toEqual(['set 1', back, 'set 1', back]);
+  },
+);

@@ -4,7 +4,11 @@
  * test picks a day or dismisses the dialog.
  */
 type OpenParams = { value?: number; minimumDate?: number; maximumDate?: number; display?: string };
-type Result = { action: 'dateSetAction' | 'dismissedAction'; timestamp?: number; utcOffset?: number };
+type Result = {
+  action: 'dateSetAction' | 'dismissedAction';
+  timestamp?: number;
+  utcOffset?: number;
+};
 
 export const dateDialogFake = {
   /** The options of every dialog opened, as the platform got them (times in ms). */

@@ -8,7 +8,8 @@ beforeEach(() => dateDialogFake.reset());
 function renderButton(picked: Date) {
   const onPick = jest.fn();
   render(<BirthDateButton picked={picked} onPick={onPick} />);
-  const open = () => fireEvent.press(screen.getByRole('button', { name: 'Doğum tarihini takvimden seç' }));
+  const open = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum tarihini takvimden seç' }));
   return { onPick, open };
 }
 
