@@ -19,7 +19,6 @@ export function useCaptureBlock(): void {
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setInFront(true));
     const offBlur = navigation.addListener('blur', () => setInFront(false));
-    setInFront(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();
