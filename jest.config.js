@@ -25,6 +25,9 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, only('web'), only('ios')],
     }),
     project('jest-expo/web', {
+      // The React Native preset's own mapping of `react-native` would otherwise come first and
+      // hand the browser's tests the phone toolkit.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     }),
