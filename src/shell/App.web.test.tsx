@@ -9,7 +9,8 @@ import { beginStartUpEarly } from './start/startUp';
 
 // The page stack itself is not under test here, only when it is shown.
 jest.mock('./AppRoot', () => {
-  const { Text: MockText } = require('react-native') as typeof import('react-native');
+  // What `react-native` names in the browser; the mock bypasses the alias.
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return { AppRoot: () => <MockText>ilk sayfa</MockText> };
 });
 jest.mock(
