@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Activity, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useCaptureBlock } from './useCaptureBlock';
@@ -55,14 +56,14 @@ const lift = { ios: ['allow sign-in', 'unblur switcher'], android: ['allow sign-
 ];
 
 describe(`the sign-in page's capture block on ${Platform.OS}`, () => {
-  it('is mockAsked for while the page is in front and lifted when it closes', () => {
+  it('is asked for while the page is in front and lifted when it closes', () => {
     const { unmount } = renderHook(() => useCaptureBlock());
     expect(mockAsked).toEqual(block);
     unmount();
     expect(mockAsked).toEqual([...block, ...lift]);
   });
 
-  it('is lifted while another page covers it, and mockAsked for again on return', () => {
+  it('is lifted while another page covers it, and asked for again on return', () => {
     const { unmount } = renderHook(() => useCaptureBlock());
     move('blur');
     expect(mockAsked).toEqual([...block, ...lift]);
@@ -72,7 +73,23 @@ describe(`the sign-in page's capture block on ${Platform.OS}`, () => {
     expect(mockAsked).toEqual([...block, ...lift, ...block, ...lift]);
   });
 
-  it('is not mockAsked for by a page opened behind another', () => {
+  it('is asked for again by a page whose effects were paused while it was covered', () => {
+    let mode: 'visible' | 'hidden' = 'visible';
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Activity mode={mode}>{children}</Activity>
+    );
+    const { rerender } = renderHook(() => useCaptureBlock(), { wrapper });
+    move('blur');
+    mode = 'hidden';
+    rerender({});
+    // The page is in front again before its effects are back.
+    move('focus');
+    mode = 'visible';
+    rerender({});
+    expect(mockAsked).toEqual([...block, ...lift, ...block]);
+  });
+
+  it('is not asked for by a page opened behind another', () => {
     mockPage.focused = false;
     const { unmount } = renderHook(() => useCaptureBlock());
     unmount();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import * as ScreenCapture from 'expo-screen-capture';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 const key = 'sign-in';
@@ -14,16 +14,21 @@ const key = 'sign-in';
  */
 export function useCaptureBlock(): void {
   const navigation = useNavigation();
-  const [inFront, setInFront] = useState(() => navigation.isFocused());
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setInFront(true));
-    const offBlur = navigation.addListener('blur', () => setInFront(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // Read afresh whenever it is subscribed to again, so a page whose effects were paused while
+  // covered does not miss the focus it got back meanwhile.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isInFront = useCallback(() => navigation.isFocused(), [navigation]);
+  const inFront = useSyncExternalStore(subscribe, isInFront, isInFront);
 
   useEffect(() => {
     if (!inFront || (Platform.OS !== 'ios' && Platform.OS !== 'android')) return;
