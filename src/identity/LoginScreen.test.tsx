@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
+import { dateDialogFake } from '../testing/dateDialogFake';
 import { drawnGlyphs } from '../testing/drawnGlyph';
 import { fakeReply } from '../testing/fakeReply';
 import { secureStoreFake } from '../testing/secureStoreFake';
@@ -25,7 +26,10 @@ jest.mock(
 
 const mockWrites = secureStoreFake.writes;
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: async () => 'device-id-1',
+  getAndroidId: () => 'device-id-1',
+}));
 
 // The network: the Member service by method, and the IP-echo service. An answer may be held
 // back (a promise) or be a failure.
@@ -35,6 +39,7 @@ const sent: { method: string; body: Record<string, unknown> }[] = [];
 const requested: string[] = [];
 
 beforeEach(() => {
+  dateDialogFake.reset();
   jest.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0) });
   mockDispatch.mockClear();
   secureStoreFake.reset();
@@ -246,7 +251,7 @@ describe('verifying the code', () => {
     expect(sent[1]).toEqual({
       method: 'OnayKoduDogrulaKimlikNoDTGsm',
       body: {
-        IMEI: 'vendor-id-1',
+        IMEI: 'device-id-1',
         KIMLIK_NO: '12345678950',
         DOGUM_TARIHI: '05.03.1980',
         GSM_NO: '05321234567',
@@ -334,12 +339,28 @@ describe('the birth-date picker', () => {
     expect(drawnGlyphs(byId('login.datePicker'))).toEqual(['calendar']);
   });
 
+  // Android shows its own date dialog; iOS a sheet whose day is taken only with "Tamam".
+  const onAndroid = Platform.OS === 'android';
+  const turnTo = (date: Date) =>
+    fireEvent(byId('login.datePickerCalendar'), 'valueChange', { nativeEvent: {} }, date);
   const pick = async (date: Date | 'unchanged') => {
     fireEvent.press(byId('login.datePicker'));
-    if (date !== 'unchanged') {
-      fireEvent(byId('login.datePickerCalendar'), 'valueChange', { nativeEvent: {} }, date);
+    if (onAndroid) {
+      const shown = new Date(dateDialogFake.opened.at(-1)!.value!);
+      await act(async () => dateDialogFake.pick(date === 'unchanged' ? shown : date));
+      return;
     }
+    if (date !== 'unchanged') turnTo(date);
     await press('login.datePickerDone');
+  };
+  const turnAndCancel = async (date: Date) => {
+    fireEvent.press(byId('login.datePicker'));
+    if (onAndroid) {
+      await act(async () => dateDialogFake.dismiss());
+      return;
+    }
+    turnTo(date);
+    await press('login.datePickerCancel');
   };
 
   it('keeps a hand-typed text for the same date, writes another as d.m.yyyy, also during code entry', async () => {
@@ -352,14 +373,7 @@ describe('the birth-date picker', () => {
     await pick(new Date(1980, 2, 5, 12));
     expect(byId('login.birthField')).toHaveProp('value', '5.3.1980');
 
-    fireEvent.press(byId('login.datePicker'));
-    fireEvent(
-      byId('login.datePickerCalendar'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(1990, 0, 1),
-    );
-    await press('login.datePickerCancel');
+    await turnAndCancel(new Date(1990, 0, 1));
     expect(byId('login.birthField')).toHaveProp('value', '5.3.1980');
 
     type('login.idField', '1');

@@ -3,6 +3,7 @@ import { SignInTag } from '../ui/loading/LoadingController';
 import { useLoadingController } from '../ui/loading/useLoadingController';
 import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { LoginForm } from './login/LoginForm';
+import { useCaptureBlock } from './login/useCaptureBlock';
 import { type LoginFlow, useLoginFlow } from './login/useLoginFlow';
 
 /** Sign-in with identity number, birth date, mobile number and the code sent by SMS. */
@@ -12,6 +13,7 @@ export function LoginScreen() {
   const login = useLoginFlow();
   // The system back action closes the app; this page is never popped.
   useSystemBack(closeApp);
+  useCaptureBlock();
   return (
     <LoadingFrame loading={loading} drawBodyEarly>
       <LoginBody login={login} />

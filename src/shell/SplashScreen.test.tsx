@@ -20,7 +20,10 @@ jest.mock(
   () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: async () => 'device-id-1',
+  getAndroidId: () => 'device-id-1',
+}));
 
 const sent: { url: string; body: string }[] = [];
 function serviceAnswers(reply: object | 'offline') {
@@ -80,7 +83,7 @@ describe('start-up device check', () => {
     render(<SplashScreen />);
     await act(async () => {});
 
-    expect(JSON.parse(sent[0].body)).toEqual({ IMEI: 'vendor-id-1', GUVENLIK_KODU: 'stored-guid' });
+    expect(JSON.parse(sent[0].body)).toEqual({ IMEI: 'device-id-1', GUVENLIK_KODU: 'stored-guid' });
     expect(pushed()).toEqual(page ? [page] : []);
     const stored = page === 'MainShell' || page === 'DigitalId';
     expect(secureStoreFake.writes.map(([key]) => key)).toEqual(
