@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { loadFirstPageFonts } from '../theme/fontLoading';
 import { App } from './App';
 import { AppRoot } from './AppRoot';
 import { beginStartUpEarly } from './start/startUp';
@@ -17,10 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  loadAsync: jest.fn(),
-}));
+jest.mock('../theme/fontLoading', () => ({ loadFirstPageFonts: jest.fn() }));
 // The library's browser part imports itself in a loop, so it cannot be spread into a mock.
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types')
@@ -29,7 +26,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
-const loadAsync = jest.mocked(Font.loadAsync);
+const loadAsync = jest.mocked(loadFirstPageFonts);
 
 function deferred() {
   let resolve = () => {};
