@@ -10,9 +10,11 @@ export const smsCode = '246810';
 
 // The web app is built once against `serviceOrigin`, where nothing listens: each Playwright
 // worker runs a demo service of its own, and its browser reaches it through a proxy of its own
-// that sends the baked origin's requests there. Worker n takes two ports from the base up,
-// E2E_WORKER_PORT or ten above the service port.
-export const workerPortBase = Number(process.env.E2E_WORKER_PORT || servicePort + 10);
+// that sends the baked origin's requests there. Worker n takes two ports from the base up:
+// E2E_WORKER_PORT, or ten above the higher of the service and web ports.
+export const workerPortBase = Number(
+  process.env.E2E_WORKER_PORT || Math.max(servicePort, webPort) + 10,
+);
 export const workerPorts = (index) => ({
   service: workerPortBase + 2 * index,
   proxy: workerPortBase + 2 * index + 1,
