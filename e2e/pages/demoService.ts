@@ -47,6 +47,11 @@ export class DemoService {
     okOrThrow(await this.api.post('/__test/faults', { data: fault }));
   }
 
+  /** How many endless test streams a browser is still downloading. */
+  async openStreams(): Promise<number> {
+    return (await okOrThrow(await this.api.get('/__test/streams')).json()).open;
+  }
+
   async close(): Promise<void> {
     await this.api.dispose();
   }
