@@ -4,20 +4,15 @@ import { Keyboard, Linking, Platform } from 'react-native';
 import { LoginScreen } from './LoginScreen';
 import { dateDialogFake } from '../testing/dateDialogFake';
 import { drawnGlyphs } from '../testing/drawnGlyph';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
 import { secureStoreFake } from '../testing/secureStoreFake';
-import { GuidKey, SessionKey } from '../service/session/sessionStore';
+import { serviceFake } from '../testing/serviceFake';
 import { setHtmlRendererSource } from '../ui/html/OnDemandHtml';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    dispatch: mockDispatch,
-    isFocused: () => true,
-    addListener: () => () => {},
-  }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 
 jest.mock(
   'expo-secure-store',
@@ -25,6 +20,9 @@ jest.mock(
 );
 
 const mockWrites = secureStoreFake.writes;
+// The names the stored records keep from one version of the app to the next.
+const GuidKey = 'MbrVizUviGuid';
+const SessionKey = 'MbrVizUviSessionKullaniciBilgileri';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'device-id-1',
@@ -35,35 +33,28 @@ jest.mock('expo-application', () => ({
 // back (a promise) or be a failure.
 type Answer = object | 'offline' | 500 | Promise<object>;
 const answers = new Map<string, Answer>();
-const sent: { method: string; body: Record<string, unknown> }[] = [];
-const requested: string[] = [];
+const service = serviceFake(async ({ method }) => {
+  const answer = await answers.get(method);
+  if (answer === undefined || answer === 'offline') return 'offline';
+  return answer === 500 ? { status: 500 } : { status: 200, body: answer };
+});
+const { requested, sent } = service;
 
 beforeEach(() => {
   dateDialogFake.reset();
   jest.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0) });
-  mockDispatch.mockClear();
+  navigationMock.reset();
   secureStoreFake.reset();
-  sent.length = 0;
-  requested.length = 0;
+  service.reset();
+  service.installFetch();
   answers.clear();
   answers.set('MobilKVKKIcerikCek', {
     icerik: '<p>Aydınlatma <a href="https://x.test">bağlantı</a></p>',
   });
-  global.fetch = jest.fn(async (url: string, init?: RequestInit): Promise<unknown> => {
-    requested.push(url);
-    if (url.endsWith('/?format=')) return { status: 200, text: async () => '203.0.113.7' };
-    const method = /method=(\w+)/.exec(url)![1];
-    if (init?.method === 'POST') sent.push({ method, body: JSON.parse(String(init.body)) });
-    const answer = await answers.get(method);
-    if (answer === undefined || answer === 'offline') throw new TypeError('Network request failed');
-    if (answer === 500) return fakeReply(500);
-    return fakeReply(200, answer);
-  }) as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+const pushed = () => navigationMock.pushedNames();
 
 /** Lets pending replies and store writes land. */
 async function settle() {
