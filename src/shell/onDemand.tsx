@@ -50,13 +50,13 @@ export function onDemand(name: LaterPageName): ComponentType {
 
     useEffect(() => {
       if (pages) return;
-      let shown = true;
+      let mounted = true;
       loadLaterPages().then(
-        (later) => shown && setPages(later),
-        () => shown && setFailed(true),
+        (later) => mounted && setPages(later),
+        () => mounted && setFailed(true),
       );
       return () => {
-        shown = false;
+        mounted = false;
       };
     }, [pages, attempt]);
 
