@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { openApp } from './pages/app';
 import { ContentPage } from './pages/contentPage';
@@ -93,12 +93,7 @@ test('leaving a video that is still loading ends its download, without an error'
   const { errors } = await openVideo(page, `${serviceOrigin}/media/__test/sonsuz.mp4`);
   const content = new ContentPage(page);
   await content.videoButton().click();
-  const streams = async () =>
-    (
-      await (
-        await fetch(`${serviceOrigin}/__test/streams`, { headers: { 'X-Demo-Test': '1' } })
-      ).json()
-    ).open;
+  const streams = () => service.openStreams();
   await expect.poll(streams).toBeGreaterThan(0);
 
   await page.goBack();

@@ -3,15 +3,15 @@ import { Activity } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PageCoverContext } from '../ui/pageCover';
-
+import { navigationMock } from '../testing/navigationMock';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { VideoDetailScreen } from './VideoDetailScreen';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 
 // A player at the platform boundary: it records what the page asks and emits what the test says.
 type Listener = (payload: unknown) => void;
@@ -82,7 +82,7 @@ beforeEach(() => {
   mockPlayer.sources.length = 0;
   mockPlayer.calls.length = 0;
   mockPlayer.listeners.clear();
-  mockDispatch.mockClear();
+  navigationMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 
