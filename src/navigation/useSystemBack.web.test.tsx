@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -8,11 +9,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { type BackQueue, startBackQueue } from './backQueue';
 import { useSystemBack } from './useSystemBack';
 
-// A browser's Back reaches the stack as a back action on the top page.
+// The browser's Back reaches the stack through the Back queue, as a back action on the top page.
 const onBack = jest.fn();
+let queue: BackQueue | undefined;
 beforeEach(() => onBack.mockClear());
+afterEach(() => queue?.stop());
 
 const Stack = createNativeStackNavigator();
 
@@ -26,8 +30,15 @@ function Plain() {
 
 function renderStack() {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const follow = () => {
+    queue = startBackQueue(window, {
+      depth: () => navigation.getRootState()?.index ?? 0,
+      back: () => navigation.dispatch(CommonActions.goBack()),
+    });
+    navigation.addListener('state', (event) => queue?.stackDrawn(event.data.state?.index ?? 0));
+  };
   render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} onReady={follow}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="TakesBack" component={TakesBack} />
         <Stack.Screen name="Plain" component={Plain} />
@@ -38,27 +49,30 @@ function renderStack() {
   return { navigation, pages };
 }
 
+// Lets the browser's traversals and the stack's drawing run.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('useSystemBack in a browser', () => {
-  it('pops a page that does not take Back; a page that does stays and handles it', async () => {
+  it('Back pops a page that does not take it; a page that does stays and handles it', async () => {
     const { navigation, pages } = renderStack();
-    await act(async () => navigation.dispatch(StackActions.push('Plain')));
-    await act(async () => navigation.dispatch(StackActions.push('TakesBack')));
-    await act(async () => navigation.dispatch(StackActions.push('Plain')));
+    for (const page of ['Plain', 'TakesBack', 'Plain']) {
+      await act(async () => navigation.dispatch(StackActions.push(page)));
+    }
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack', 'Plain']);
+    const entries = history.length;
 
-    await act(async () => navigation.goBack());
+    history.back();
+    await settle();
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack']);
     expect(onBack).not.toHaveBeenCalled();
 
-    await act(async () => navigation.goBack());
+    // Two entries back at one go, as the Back button's list offers: the page refuses both, and
+    // the history is on it again, with nothing to go forward to.
+    history.go(-2);
+    await settle();
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack']);
-    // The page answers once the browser has put the refused entry back.
-    expect(onBack).not.toHaveBeenCalled();
-    await act(async () => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(history.length).toBe(entries - 1);
   });
 
   it('lets other removals of a page that takes Back go ahead', async () => {
