@@ -173,15 +173,16 @@ describe('HomeScreen', () => {
       expect(shownSlide()).toBe('Bilgi 1');
     });
 
-    it('shows a spinner and no dots for an empty answer', async () => {
-      await showHome({ MobilBilgilerCek: { status: 200, body: [] } });
-      expect(dots()).toBe(0);
-      expect(within(screen.getByTestId('home.slides')).getByTestId('spinner')).toBeOnTheScreen();
-    });
-
-    it('keeps the logo slide, saying nothing, when the items fail', async () => {
-      await showHome({ MobilBilgilerCek: { status: 500 } });
+    it.each([
+      ['the items fail', { status: 500 }],
+      ['the answer holds no items', { status: 200, body: [] }],
+    ])('keeps the logo slide, saying nothing, when %s', async (_name, answer) => {
+      await showHome({ MobilBilgilerCek: answer });
       expect(dots()).toBe(1);
+      expect(within(screen.getByTestId('home.slides')).queryByTestId('spinner')).toBeNull();
+      expect(
+        within(screen.getByTestId('home.slide')).getByTestId('home.slidePicture').props.source,
+      ).toEqual({ uri: LogoImageUrl });
       expect(screen.queryByText('Exception: Hata Oluştu')).toBeNull();
       fireEvent.press(screen.getByTestId('home.slide'));
       expect(pushed()).toEqual([{ name: 'NewsDetail', params: { id: 0 } }]);
