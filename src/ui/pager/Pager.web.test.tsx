@@ -1,5 +1,4 @@
-import { act, createRef, type RefObject, useEffect, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Pager, type PagerHandle } from './Pager';
@@ -21,15 +20,23 @@ function CountingPage({ index }: { index: number }) {
   );
 }
 
-// A tap on a bar: selects the page at once and slides to it.
-let tap: (index: number) => void = () => {};
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// Drawn by react-dom into the document, as in a browser (the package ships no types here).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (at: Element) => Root };
 
-function Harness({ pager }: { pager: RefObject<PagerHandle | null> }) {
+/** A bar's tap: selects the page at once and slides to it. */
+type Bar = { tap: (index: number) => void };
+
+function Harness({ bar }: { bar: { current: Bar | null } }) {
   const [selected, setSelected] = useState(0);
-  tap = (index) => {
-    setSelected(index);
-    pager.current?.slideTo(index);
-  };
+  const pager = useRef<PagerHandle>(null);
+  useImperativeHandle(bar, () => ({
+    tap: (index) => {
+      setSelected(index);
+      pager.current?.slideTo(index);
+    },
+  }));
   return (
     <Pager
       ref={pager}
@@ -43,12 +50,12 @@ function Harness({ pager }: { pager: RefObject<PagerHandle | null> }) {
   );
 }
 
-const pager = createRef<PagerHandle>() as RefObject<PagerHandle | null>;
-// Drawn by react-dom into the document, as in a browser.
+const bar: { current: Bar | null } = { current: null };
+const tap = (index: number) => bar.current?.tap(index);
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let root: Root;
 const area = () => document.querySelector<HTMLElement>('[data-testid="pager"]')!;
-const texts = () => [...area().querySelectorAll('div[dir], div')].map((e) => e.textContent);
+const texts = () => Array.from(area().querySelectorAll('div'), (element) => element.textContent);
 const pageTexts = () =>
   [...new Set(texts().filter((text) => /^page \d( shown)?$/.test(text ?? '')))] as string[];
 const shownPages = () => pageTexts().map((text) => Number(text[5]));
@@ -99,7 +106,7 @@ beforeEach(() => {
   const container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root.render(<Harness pager={pager} />));
+  act(() => root.render(<Harness bar={bar} />));
 });
 afterEach(() => {
   act(() => root.unmount());
