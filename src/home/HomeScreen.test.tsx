@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LogoImageUrl } from '../config';
@@ -161,6 +161,19 @@ describe('HomeScreen', () => {
   });
 
   describe('slide show', () => {
+    // Phones run the slides and the dot on the native driver, which Jest does not have: the
+    // animations are asked for as they are, and run here on the JavaScript driver instead.
+    const timing = Animated.timing;
+    const asked: Animated.TimingAnimationConfig[] = [];
+    beforeEach(() => {
+      asked.length = 0;
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        asked.push(config);
+        return timing(value, { ...config, useNativeDriver: false });
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
     it('shows the logo slide and one dot until the items arrive, then exactly their slides', async () => {
       await showHome({ MobilBilgilerCek: { status: 0 } });
       expect(dots()).toBe(1);
@@ -204,6 +217,9 @@ describe('HomeScreen', () => {
         'Bilgi 1',
         'Bilgi 2',
       ]);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 6, duration: 800, useNativeDriver: true }),
+      );
     });
 
     it('holds while a finger rests on it and counts afresh when it lifts', async () => {
@@ -271,6 +287,9 @@ describe('HomeScreen', () => {
       await advance(150);
       expect(dot().translateX).toBeCloseTo(18.8, 1);
       expect(dot().scale).toBeCloseTo(1, 2);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
+      );
     });
 
     it('opens the news detail for the id alone of the slide tapped', async () => {

@@ -1,6 +1,7 @@
-import { act, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { act, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { byTestId, renderInDocument } from '../../testing/renderInDocument';
 import { Pager, type PagerHandle } from './Pager';
 import { usePageShown } from './pageShown';
 
@@ -19,11 +20,6 @@ function CountingPage({ index }: { index: number }) {
     </Pressable>
   );
 }
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// Drawn by react-dom into the document, as in a browser (the package ships no types here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (at: Element) => Root };
 
 /** A bar's tap: selects the page at once and slides to it. */
 type Bar = { tap: (index: number) => void };
@@ -52,9 +48,8 @@ function Harness({ bar }: { bar: { current: Bar | null } }) {
 
 const bar: { current: Bar | null } = { current: null };
 const tap = (index: number) => bar.current?.tap(index);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-let root: Root;
-const area = () => document.querySelector<HTMLElement>('[data-testid="pager"]')!;
+let view: ReturnType<typeof renderInDocument>;
+const area = () => byTestId('pager');
 const texts = () => Array.from(area().querySelectorAll('div'), (element) => element.textContent);
 const pageTexts = () =>
   [...new Set(texts().filter((text) => /^page \d( shown)?$/.test(text ?? '')))] as string[];
@@ -103,14 +98,10 @@ beforeEach(() => {
   mounts.fill(0);
   pressed.mockClear();
   clock = 0;
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<Harness bar={bar} />));
+  view = renderInDocument(<Harness bar={bar} />);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  view.unmount();
   jest.useRealTimers();
 });
 
