@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../../service/records';
@@ -34,9 +34,16 @@ export type SlideShowProps = {
  * a finger swipes between slides and, while it rests on the show, holds the advance. Nothing
  * moves while the app is in the background or the show's page is out of sight, and nothing is
  * left running once the show goes. The slides move without React: by the native driver on
- * phones, by a CSS transition in a browser (see useSlideTrack).
+ * phones, by a CSS transition in a browser (see useSlideTrack). A redraw of the page around it
+ * with the same props (each slide change redraws the dots) leaves it alone.
  */
-export function SlideShow({ slides, width, height, onSlideChange, onOpen }: SlideShowProps) {
+export const SlideShow = memo(function SlideShow({
+  slides,
+  width,
+  height,
+  onSlideChange,
+  onOpen,
+}: SlideShowProps) {
   const count = slides.length;
   const { mover, attachStrip, slotStyle } = useSlideTrack(width);
   const pageShown = usePageShown();
@@ -166,7 +173,7 @@ export function SlideShow({ slides, width, height, onSlideChange, onOpen }: Slid
       </SlideGestures>
     </View>
   );
-}
+});
 
 type SlideProps = {
   slide: ContentSummary;
