@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { usefulInfo } from '../demo-service/data/content';
 import { openApp } from './pages/app';

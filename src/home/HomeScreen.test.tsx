@@ -5,9 +5,8 @@ import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-nativ
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LogoImageUrl } from '../config';
-import { MemberServiceClient } from '../service/MemberServiceClient';
-import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
+import { serviceFake } from '../testing/serviceFake';
 import { pushedPages } from '../testing/pushedPages';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
@@ -23,11 +22,11 @@ const pageRouter = makePageRouter([
 ]);
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
@@ -53,26 +52,17 @@ const news = [
   { id: 102, baslik: 'Resimsiz Haber', fotograf: '' },
 ];
 
-// The service at the HTTP boundary: an answer per method (or one held back), every call recorded.
-const requested: string[] = [];
+// The service at the HTTP boundary: an answer per method (status 0 holds it back until
+// `answerNow`), every call recorded by method.
 let answers: Record<string, Answer>;
 const held = new Map<string, () => void>();
-function serviceClient() {
-  return new MemberServiceClient({
-    serviceUrl: 'https://uye.test/Servis.aspx',
-    apiToken: 'token',
-    fetch: (async (url: string) => {
-      const method = new URL(url).searchParams.get('method') ?? '';
-      requested.push(method);
-      const answer = answers[method] ?? { status: 500 };
-      if (answer.status === 0) {
-        await new Promise<void>((resolve) => held.set(method, resolve));
-        return fakeReply(200, answers[method]?.body);
-      }
-      return fakeReply(answer.status, answer.body);
-    }) as unknown as typeof fetch,
-  });
-}
+const service = serviceFake(async ({ method }) => {
+  const answer = answers[method] ?? { status: 500 };
+  if (answer.status !== 0) return answer;
+  await new Promise<void>((resolve) => held.set(method, resolve));
+  return { status: 200, body: answers[method]?.body };
+});
+const requested = service.methods;
 
 /** Lets a held-back method answer with `answer`. */
 async function answerNow(method: string, answer: Answer) {
@@ -91,9 +81,7 @@ async function showHome(overrides: Record<string, Answer> = {}, { signedIn = fal
   };
   const view = render(
     <PageRouterContext.Provider value={pageRouter}>
-      <MemberServiceClientFactory.Provider value={serviceClient}>
-        <HomeScreen />
-      </MemberServiceClientFactory.Provider>
+      {service.wrap(<HomeScreen />)}
     </PageRouterContext.Provider>,
   );
   await act(async () => {});
@@ -117,9 +105,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
   secureStoreFake.reset();
-  requested.length = 0;
+  service.reset();
   held.clear();
-  mockDispatch.mockClear();
+  navigationMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 

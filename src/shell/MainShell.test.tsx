@@ -15,12 +15,10 @@ import { type TabScreens } from './tabs/tabScreens';
 
 // Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// A focused page whose navigation object stays the same, as the real one does.
-const mockNavigation = { isFocused: () => true, addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 // The real tab screens bring the service and the store with them; these tests give their own.
 jest.mock('./tabs/tabScreens', () => ({ DefaultTabScreens: [] }));
 

@@ -50,13 +50,13 @@ export function onDemand(name: LaterPageName): ComponentType {
 
     useEffect(() => {
       if (Screen) return;
-      let shown = true;
+      let mounted = true;
       loadLaterPages().then(
-        (pages) => shown && setScreen(() => pages[name]),
-        () => shown && setFailed(true),
+        (pages) => mounted && setScreen(() => pages[name]),
+        () => mounted && setFailed(true),
       );
       return () => {
-        shown = false;
+        mounted = false;
       };
     }, [Screen, attempt]);
 

@@ -6,18 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useSystemBack } from './useSystemBack';
 
 // A browser's Back reaches the stack as a back action on the top page.
-const realOS = Platform.OS;
 const onBack = jest.fn();
-beforeEach(() => {
-  onBack.mockClear();
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-});
-afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+beforeEach(() => onBack.mockClear());
 
 const Stack = createNativeStackNavigator();
 
@@ -57,6 +52,12 @@ describe('useSystemBack in a browser', () => {
 
     await act(async () => navigation.goBack());
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack']);
+    // The page answers once the browser has put the refused entry back.
+    expect(onBack).not.toHaveBeenCalled();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
