@@ -2,7 +2,7 @@
 // Android, `.web.tsx` under the browser's. A test named `X.web.test.tsx` runs only in the
 // browser's project, `X.android.test.tsx` only in Android's, `X.ios.test.tsx` only in iOS's.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|lossless-json))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@native-html/.*|stringify-entities|character-entities-.*|lossless-json))',
 ];
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 const only = (platform) => `\\.${platform}\\.test\\.[jt]sx?$`;

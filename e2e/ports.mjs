@@ -28,4 +28,6 @@ export const e2eEnv = {
   EXPO_PUBLIC_SERVICE_URL: `${serviceOrigin}/RaviverIzodivAzavozIzazuzu/Servis.aspx`,
   EXPO_PUBLIC_IP_ECHO_URL: `${serviceOrigin}/ip`,
   EXPO_PUBLIC_LOGO_IMAGE_URL: `${serviceOrigin}/media/logo.png`,
+  // A page named by the address's `failPage` query fails while drawing (e2e/html.e2e.ts).
+  EXPO_PUBLIC_E2E_PAGE_FAILURE: '1',
 };

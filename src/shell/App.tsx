@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
+import { AppErrorBoundary } from './PageErrorBoundary';
 import { loadLaterPages } from './onDemand';
 import { useStartedApp } from './start/useStartedApp';
 import { WebFrame } from './WebFrame';
@@ -23,7 +24,9 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <WebFrame>
-          <AppRoot />
+          <AppErrorBoundary>
+            <AppRoot />
+          </AppErrorBoundary>
         </WebFrame>
       </SafeAreaProvider>
     </GestureRoot>
