@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LogoImageUrl } from '../config';
@@ -149,6 +149,19 @@ describe('HomeScreen', () => {
   });
 
   describe('slide show', () => {
+    // Phones run the slides and the dot on the native driver, which Jest does not have: the
+    // animations are asked for as they are, and run here on the JavaScript driver instead.
+    const timing = Animated.timing;
+    const asked: Animated.TimingAnimationConfig[] = [];
+    beforeEach(() => {
+      asked.length = 0;
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        asked.push(config);
+        return timing(value, { ...config, useNativeDriver: false });
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
     it('shows the logo slide and one dot until the items arrive, then exactly their slides', async () => {
       await showHome({ MobilBilgilerCek: { status: 0 } });
       expect(dots()).toBe(1);
@@ -161,15 +174,16 @@ describe('HomeScreen', () => {
       expect(shownSlide()).toBe('Bilgi 1');
     });
 
-    it('shows a spinner and no dots for an empty answer', async () => {
-      await showHome({ MobilBilgilerCek: { status: 200, body: [] } });
-      expect(dots()).toBe(0);
-      expect(within(screen.getByTestId('home.slides')).getByTestId('spinner')).toBeOnTheScreen();
-    });
-
-    it('keeps the logo slide, saying nothing, when the items fail', async () => {
-      await showHome({ MobilBilgilerCek: { status: 500 } });
+    it.each([
+      ['the items fail', { status: 500 }],
+      ['the answer holds no items', { status: 200, body: [] }],
+    ])('keeps the logo slide, saying nothing, when %s', async (_name, answer) => {
+      await showHome({ MobilBilgilerCek: answer });
       expect(dots()).toBe(1);
+      expect(within(screen.getByTestId('home.slides')).queryByTestId('spinner')).toBeNull();
+      expect(
+        within(screen.getByTestId('home.slide')).getByTestId('home.slidePicture').props.source,
+      ).toEqual({ uri: LogoImageUrl });
       expect(screen.queryByText('Exception: Hata Oluştu')).toBeNull();
       fireEvent.press(screen.getByTestId('home.slide'));
       expect(pushed()).toEqual([{ name: 'NewsDetail', params: { id: 0 } }]);
@@ -191,6 +205,9 @@ describe('HomeScreen', () => {
         'Bilgi 1',
         'Bilgi 2',
       ]);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 6, duration: 800, useNativeDriver: true }),
+      );
     });
 
     it('holds while a finger rests on it and counts afresh when it lifts', async () => {
@@ -258,6 +275,9 @@ describe('HomeScreen', () => {
       await advance(150);
       expect(dot().translateX).toBeCloseTo(18.8, 1);
       expect(dot().scale).toBeCloseTo(1, 2);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
+      );
     });
 
     it('opens the news detail for the id alone of the slide tapped', async () => {

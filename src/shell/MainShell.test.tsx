@@ -175,9 +175,9 @@ describe('MainShell', () => {
     }
   });
 
-  describe('in a browser, where a frame can be timed before the tap that starts a change', () => {
-    // A browser hands a frame's callbacks the time the frame began, which can be well before
-    // the tap handled in that frame started an animation: here the start clock runs ahead.
+  describe('where a frame can be timed before the tap that starts a change', () => {
+    // A frame's callbacks can be handed the time the frame began, well before the tap handled
+    // in that frame started an animation: here the start clock runs ahead.
     const worklets = globalThis as typeof globalThis & { _getAnimationTimestamp: () => number };
     const startClock = worklets._getAnimationTimestamp;
     beforeEach(() => {
