@@ -1,22 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../../service/records';
-import { Motion, type PagerMotion } from '../../ui/pager/pagerMotion';
 import { usePageShown } from '../../ui/pager/pageShown';
 import { Spinner } from '../../ui/Spinner';
 import { createSlideClock, type SlideClock } from './slideClock';
-import { SlideGestures } from './SlideGestures';
-import { type SlideGestureHandlers } from './slideGestureTypes';
-import {
-  advancedSlot,
-  canMove,
-  draggedPosition,
-  releasedSlot,
-  slideOf,
-  slotsAround,
-} from './slideMotion';
-import { useSlideTrack } from './slideTrack';
+import { advancedSlot, canMove, slideOf } from './slideMotion';
+import { SlidePages } from './SlidePages';
+import { type SlidePagesHandle } from './slidePagesTypes';
 
 export type SlideShowProps = {
   slides: readonly ContentSummary[];
@@ -33,9 +24,9 @@ export type SlideShowProps = {
  * new show), advancing by itself every two seconds and round again after the last;
  * a finger swipes between slides and, while it rests on the show, holds the advance. Nothing
  * moves while the app is in the background or the show's page is out of sight, and nothing is
- * left running once the show goes. The slides move without React: by the native driver on
- * phones, by a CSS transition in a browser (see useSlideTrack). A redraw of the page around it
- * with the same props (each slide change redraws the dots) leaves it alone.
+ * left running once the show goes. The slides move without React (see SlidePages) and each
+ * slide's element is made once, so a change of slide draws no slide again. A redraw of the
+ * page around it with the same props leaves it alone.
  */
 export const SlideShow = memo(function SlideShow({
   slides,
@@ -45,38 +36,31 @@ export const SlideShow = memo(function SlideShow({
   onOpen,
 }: SlideShowProps) {
   const count = slides.length;
-  const { mover, attachStrip, slotStyle } = useSlideTrack(width);
   const pageShown = usePageShown();
-  // The slot the show rests on or is on its way to; its neighbours are drawn beside it.
+  const pages = useRef<SlidePagesHandle>(null);
+  // The slot the show rests on or is on its way to.
   const [slot, setSlot] = useState(0);
   const slotRef = useRef(0);
-  // What last moved the show, and for a drag where it stood when the finger took it (unknown
-  // until the platform has answered) and the finger's latest offset.
-  const motion = useRef<PagerMotion>(Motion.still);
-  const dragStart = useRef<number | undefined>(0);
-  const dragDx = useRef(0);
+  // Whether the press now on the show has moved the slides: then it is no tap.
   const dragged = useRef(false);
   const clock = useRef<SlideClock | undefined>(undefined);
 
-  const latest = useRef({ onSlideChange, count, width });
+  const latest = useRef({ onSlideChange, onOpen, count });
   useEffect(() => {
-    latest.current = { onSlideChange, count, width };
+    latest.current = { onSlideChange, onOpen, count };
   });
 
-  const moveTo = useCallback(
-    (target: number) => {
-      slotRef.current = target;
-      setSlot(target);
-      latest.current.onSlideChange(slideOf(target, latest.current.count));
-      mover.slideTo(target);
-    },
-    [mover],
-  );
+  const chose = useCallback((target: number) => {
+    slotRef.current = target;
+    setSlot(target);
+    latest.current.onSlideChange(slideOf(target, latest.current.count));
+  }, []);
 
   useEffect(() => {
     const slideClock = createSlideClock(() => {
-      motion.current = Motion.changing;
-      moveTo(advancedSlot(slotRef.current));
+      const target = advancedSlot(slotRef.current);
+      chose(target);
+      pages.current?.slideTo(target);
     });
     clock.current = slideClock;
     slideClock.setEnabled(canMove(count));
@@ -89,49 +73,40 @@ export const SlideShow = memo(function SlideShow({
       slideClock.stop();
       clock.current = undefined;
     };
-  }, [moveTo, count]);
+  }, [chose, count]);
 
   useEffect(() => {
     clock.current?.setShown(pageShown);
     // A change under way when the page leaves sight ends at once: nothing moves unseen.
-    if (!pageShown) mover.jumpTo(slotRef.current);
-  }, [pageShown, mover, count]);
+    if (!pageShown) pages.current?.settle();
+  }, [pageShown, count]);
 
-  const handlers = useMemo<SlideGestureHandlers>(() => {
-    const follow = () => {
-      const start = dragStart.current;
-      if (start === undefined) return;
-      mover.jumpTo(draggedPosition(slotRef.current, start, dragDx.current, latest.current.width));
-    };
-    return {
-      onTouch: (touched) => {
-        if (touched) dragged.current = false;
-        clock.current?.setTouched(touched);
-      },
-      onDragStart: () => {
-        dragged.current = true;
-        motion.current = Motion.dragging;
-        dragStart.current = undefined;
-        dragDx.current = 0;
-        mover.stop((at) => {
-          // Only the drag that asked: a release may have come first.
-          if (motion.current !== Motion.dragging || dragStart.current !== undefined) return;
-          dragStart.current = at;
-          follow();
-        });
-      },
-      onDrag: (dx) => {
-        dragDx.current = dx;
-        follow();
-      },
-      onRelease: (dx, velocityX) => {
-        const base = slotRef.current;
-        const at = draggedPosition(base, dragStart.current ?? base, dx, latest.current.width);
-        motion.current = Motion.settling;
-        moveTo(releasedSlot(base, at, velocityX));
-      },
-    };
-  }, [mover, moveTo]);
+  const onTouch = useCallback((touched: boolean) => {
+    if (touched) dragged.current = false;
+    clock.current?.setTouched(touched);
+  }, []);
+  const onDragStart = useCallback(() => {
+    dragged.current = true;
+  }, []);
+
+  // Each slide's element, made once for the list and the size.
+  const made = useMemo(
+    () =>
+      slides.map((slide, index) => (
+        <Slide
+          key={slide.id}
+          slide={slide}
+          index={index}
+          count={slides.length}
+          onPress={() => {
+            // A swipe that ends over the show is no tap.
+            if (!dragged.current) latest.current.onOpen(slide);
+          }}
+        />
+      )),
+    [slides],
+  );
+  const renderSlide = useCallback((index: number) => made[index], [made]);
 
   if (count === 0) {
     return (
@@ -143,34 +118,17 @@ export const SlideShow = memo(function SlideShow({
 
   return (
     <View style={[styles.frame, { width, height }]} testID="home.slides">
-      <SlideGestures handlers={handlers} swipeable={canMove(count)}>
-        <View ref={attachStrip} style={StyleSheet.absoluteFill}>
-          {(canMove(count) ? slotsAround(slot) : [0]).map((at) => {
-            const index = slideOf(at, count);
-            const slide = slides[index];
-            return (
-              <Animated.View
-                key={at}
-                style={[styles.slot, { width, height }, slotStyle(at)]}
-                // Only the slide at rest is read out and tappable by a screen reader.
-                importantForAccessibility={at === slot ? 'auto' : 'no-hide-descendants'}
-                accessibilityElementsHidden={at !== slot}
-              >
-                <Slide
-                  slide={slide}
-                  index={index}
-                  count={count}
-                  onPress={() => {
-                    // A swipe that ends over the show is no tap.
-                    if (!dragged.current) onOpen(slide);
-                  }}
-                  shown={at === slot}
-                />
-              </Animated.View>
-            );
-          })}
-        </View>
-      </SlideGestures>
+      <SlidePages
+        ref={pages}
+        count={count}
+        slot={slot}
+        onSlotChange={chose}
+        onTouch={onTouch}
+        onDragStart={onDragStart}
+        renderSlide={renderSlide}
+        width={width}
+        height={height}
+      />
     </View>
   );
 });
@@ -179,14 +137,29 @@ type SlideProps = {
   slide: ContentSummary;
   index: number;
   count: number;
-  shown: boolean;
   onPress: () => void;
 };
 
-function Slide({ slide, index, count, shown, onPress }: SlideProps) {
+/** One slide: its picture over a blue-grey ground. Only the slide on show answers to its name. */
+const Slide = memo(function Slide({ slide, index, count, onPress }: SlideProps) {
+  const shown = usePageShown();
   const address = slide.fotograf ?? '';
   // A picture that cannot be loaded leaves the blue-grey ground.
   const [failed, setFailed] = useState(false);
+  // The same element while the slide comes and goes from show: the picture is drawn once.
+  const picture = useMemo(
+    () =>
+      address !== '' && !failed ? (
+        <Image
+          source={{ uri: address }}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(true)}
+          testID="home.slidePicture"
+        />
+      ) : null,
+    [address, failed],
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -195,22 +168,13 @@ function Slide({ slide, index, count, shown, onPress }: SlideProps) {
       style={styles.slide}
       testID={shown ? 'home.slide' : undefined}
     >
-      {address !== '' && !failed && (
-        <Image
-          source={{ uri: address }}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          testID="home.slidePicture"
-        />
-      )}
+      {picture}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  slot: { position: 'absolute', top: 0, left: 0 },
   slide: { flex: 1, backgroundColor: '#607D8B' },
 });

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
 import { SlideIndicator } from './SlideIndicator';
 import { SlideShow } from './SlideShow';
-import { translationOf } from './slideTrack.web';
+import { translationOf } from '../../ui/pager/Pager.web';
 
 const WIDTH = 348;
 const slides = [1, 2, 3].map((n) => ({ id: n, baslik: `Bilgi ${n}`, fotograf: '' }));

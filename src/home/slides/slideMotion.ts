@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { heldBetween, restingPage } from '../../ui/pager/pagerMotion';
+import { heldBetween, pageOfSlot, restingPage } from '../../ui/pager/pagerMotion';
 
 // The slide show's rules on top of the pagers' own, free of React so they can be tested as
 // plain functions.
@@ -18,7 +18,7 @@ export const slideEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The slide a slot shows. */
 export function slideOf(slot: number, count: number): number {
-  return ((slot % count) + count) % count;
+  return pageOfSlot(slot, count);
 }
 
 /** Whether the show moves at all: one slide has nothing to move to. */

@@ -4,8 +4,6 @@ import { Animated } from 'react-native';
 import { SLIDE_MS, slideEasing } from './slideMotion';
 import { type SlideTrack } from './slideTrackTypes';
 
-const noStrip = () => {};
-
 /**
  * Phones: each slide is moved by an interpolation of one position, run by the native driver,
  * so a change of slide costs the JavaScript thread nothing while it plays.
@@ -35,7 +33,6 @@ export function useSlideTrack(width: number): SlideTrack {
 
   return {
     mover,
-    attachStrip: noStrip,
     slotStyle: (slot) => ({
       transform: [
         {

@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-/** What moves the show's slides; each platform has its own (slideTrack.tsx, slideTrack.web.ts). */
+/** What moves the show's slides; on phones (the browser moves them with the shared pager). */
 export type SlideMover = {
   /** Eases the show to `slot` with a slide change's length and curve. */
   slideTo: (slot: number) => void;
@@ -12,8 +12,6 @@ export type SlideMover = {
 
 export type SlideTrack = {
   mover: SlideMover;
-  /** Given to the ref of the element that holds the slides. */
-  attachStrip: (element: unknown) => void;
   /** The place of the slide drawn for `slot`. */
   slotStyle: (slot: number) => StyleProp<ViewStyle>;
 };

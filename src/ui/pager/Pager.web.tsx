@@ -1,8 +1,10 @@
 import {
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -15,13 +17,16 @@ import {
   PAGE_CHANGE_MS,
   clampPosition,
   followsPosition,
+  heldBetween,
   heldToEnds,
+  pageOfSlot,
   pagesAt,
   restingPage,
   settleMs,
   settledSelection,
+  slotNear,
 } from './pagerMotion';
-import { type PagerProps } from './pagerTypes';
+import { type PagerHandle, type PagerProps } from './pagerTypes';
 import { usePointerDrag } from './usePointerDrag.web';
 
 export { type PagerHandle, type PagerProps } from './pagerTypes';
@@ -29,10 +34,35 @@ export { type PagerHandle, type PagerProps } from './pagerTypes';
 const pageChangeEasing = heldToEnds(Easing.bezier(0.25, 0.1, 0.25, 1));
 const settleEasing = heldToEnds(Easing.out(Easing.cubic));
 
+/** Pages without end, as a slide show runs: see `endless` below. */
+export type EndlessPaging = {
+  /** The CSS transition of a change of page, a tap's or a release's. */
+  transition: string;
+};
+
+export type BrowserPagerProps = PagerProps & {
+  /**
+   * Pages without end in either direction: `selected` is a slot, and slot k shows page k modulo
+   * `count`. Every page is mounted once and stays, each standing at the slot nearest the one on
+   * show; changes of page are CSS transitions of the track, so no script runs while they play.
+   */
+  endless?: EndlessPaging;
+  /** A press went down on the pages (true), and later let go (false). */
+  onPress?: (down: boolean) => void;
+  /** Marks the area as one that swipes itself: a pager around it leaves its drags alone. */
+  ownSwipe?: boolean;
+};
+
+export type BrowserPagerHandle = PagerHandle & {
+  /** Ends a change under way at once, on the selected page. */
+  settle: () => void;
+};
+
 /**
- * The browser: pages side by side, one frame wide, moved by taps on the bar and by sideways
- * drags of mouse or finger (see usePointerDrag). Only the shown page is mounted, and while the
- * area moves the page coming into view too. The motion rules are the phones' own.
+ * The browser: pages side by side, one frame wide, on one track that a drag of mouse or finger
+ * (see usePointerDrag) or a change of page moves by its transform alone; no page is drawn again
+ * while the track moves. Only the shown page is mounted, and while the area moves the page
+ * coming into view too (an endless pager keeps all). The motion rules are the phones' own.
  */
 export function Pager({
   ref,
@@ -42,7 +72,11 @@ export function Pager({
   renderPage,
   width,
   testID,
-}: PagerProps) {
+  endless,
+  onPress,
+  ownSwipe,
+}: Omit<BrowserPagerProps, 'ref'> & { ref?: Ref<BrowserPagerHandle> }) {
+  const track = useRef<HTMLElement | null>(null);
   const slots = useRef(new Map<number, HTMLElement>());
   const position = useRef(selected);
   const selection = useRef(selected);
@@ -50,37 +84,70 @@ export function Pager({
   // A tap to a page that is not a neighbour slides only the two pages: the page left behind is
   // drawn in the slot beside the new one, and the pages between stay unbuilt.
   const standIn = useRef<{ from: number; to: number } | null>(null);
+  // An endless pager's pages stand around this slot, a page with two places on the side `lean`.
+  const around = useRef({ slot: selected, lean: 1 });
   const frame = useRef<number | null>(null);
-  // Where the pages stood when they began to follow the pointer.
+  // Where the pages stood when they began to follow the pointer, and the slot they rested on.
   const dragFrom = useRef(0);
+  const dragBase = useRef(0);
 
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const shown = useRef(inView);
-  const latest = useRef({ count, width, onSelectedChange });
+  const latest = useRef({ count, width, onSelectedChange, endless });
   // The pointer handlers outlive a render; they read the newest props from here.
   useLayoutEffect(() => {
-    latest.current = { count, width, onSelectedChange };
+    latest.current = { count, width, onSelectedChange, endless };
   });
 
   const slotOf = (index: number) => {
+    if (latest.current.endless) {
+      return slotNear(index, around.current.slot, around.current.lean, latest.current.count);
+    }
     const stand = standIn.current;
     return stand && stand.from === index ? stand.to - Math.sign(stand.to - index) : index;
   };
 
-  const place = useCallback(() => {
+  const placeTrack = (transition = 'none') => {
+    const element = track.current;
+    if (!element) return;
+    element.style.transition = transition;
+    element.style.transform = `translateX(${-position.current * latest.current.width}px)`;
+  };
+
+  const placeSlots = useCallback(() => {
     for (const [index, element] of slots.current) {
-      element.style.transform = `translateX(${(slotOf(index) - position.current) * latest.current.width}px)`;
+      element.style.left = `${slotOf(index) * latest.current.width}px`;
     }
   }, []);
+
+  const standAround = useCallback(
+    (slot: number, lean: number) => {
+      const next = { slot, lean: lean < 0 ? -1 : 1 };
+      if (next.slot === around.current.slot && next.lean === around.current.lean) return;
+      around.current = next;
+      placeSlots();
+    },
+    [placeSlots],
+  );
+
+  /** Where an endless track stands now, read from the browser mid-transition. */
+  const standing = () => {
+    const element = track.current;
+    const pageWidth = latest.current.width;
+    const shift = element ? translationOf(getComputedStyle(element).transform) : undefined;
+    return shift === undefined || pageWidth <= 0 ? position.current : -shift / pageWidth;
+  };
 
   const moveTo = useCallback(
     (at: number) => {
       position.current = at;
-      place();
+      placeTrack();
+      if (latest.current.endless) return;
       const stand = standIn.current;
       const pages = stand ? ([stand.from, stand.to] as const) : pagesAt(at, latest.current.count);
       if (pages[0] !== shown.current[0] || pages[1] !== shown.current[1]) {
         shown.current = pages;
+        placeSlots();
         setInView(pages);
       }
       if (followsPosition(motion.current)) {
@@ -91,7 +158,7 @@ export function Pager({
         }
       }
     },
-    [place],
+    [placeSlots],
   );
 
   const stop = () => {
@@ -120,6 +187,18 @@ export function Pager({
     [moveTo],
   );
 
+  /** An endless pager's change to `target`, run by the browser from where the track stands. */
+  const glideTo = useCallback(
+    (target: number, transition: string) => {
+      const from = standing();
+      standAround(target, from - target);
+      position.current = target;
+      motion.current = Motion.still;
+      placeTrack(transition);
+    },
+    [standAround],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -128,6 +207,11 @@ export function Pager({
         if (target === from) return;
         stop();
         selection.current = target;
+        const paging = latest.current.endless;
+        if (paging) {
+          glideTo(target, paging.transition);
+          return;
+        }
         motion.current = Motion.changing;
         const far = Math.abs(target - from) > 1;
         standIn.current = far ? { from, to: target } : null;
@@ -140,25 +224,62 @@ export function Pager({
           moveTo(target);
         });
       },
+      settle: () => {
+        stop();
+        position.current = selection.current;
+        motion.current = Motion.still;
+        placeTrack();
+      },
     }),
-    [animate, moveTo],
+    [animate, moveTo, glideTo],
   );
 
   const areaRef = usePointerDrag({
+    onPress,
     onFollow: () => {
       stop();
-      if (standIn.current) {
+      if (latest.current.endless) {
+        if (latest.current.count < 2) return;
+        // Caught mid-change, the track stays where it is, on its way to the selected slot.
+        position.current = standing();
+        placeTrack();
+        dragBase.current = selection.current;
+      } else if (standIn.current) {
         // A drag during a tap's page change starts from the new page.
         position.current = standIn.current.to;
         standIn.current = null;
+        placeSlots();
       }
       motion.current = Motion.dragging;
       dragFrom.current = position.current;
     },
-    onDrag: (dx) =>
-      moveTo(clampPosition(dragFrom.current - dx / latest.current.width, latest.current.count)),
+    onDrag: (dx) => {
+      if (motion.current !== Motion.dragging) return;
+      const { count: pages, width: pageWidth, endless: paging } = latest.current;
+      const at = dragFrom.current - dx / pageWidth;
+      if (!paging) {
+        moveTo(clampPosition(at, pages));
+        return;
+      }
+      // Only the neighbours of the slot the drag began on stand ready.
+      const base = dragBase.current;
+      const held = heldBetween(at, base - 1, base + 1);
+      standAround(base, held - base);
+      moveTo(held);
+    },
     onRelease: (velocityX) => {
-      const { count: pages, width: pageWidth } = latest.current;
+      if (motion.current !== Motion.dragging) return;
+      const { count: pages, width: pageWidth, endless: paging } = latest.current;
+      if (paging) {
+        const base = dragBase.current;
+        const target = restingPage(position.current, velocityX, base - 1, base + 1);
+        if (selection.current !== target) {
+          selection.current = target;
+          latest.current.onSelectedChange(target);
+        }
+        glideTo(target, paging.transition);
+        return;
+      }
       const target = restingPage(position.current, velocityX, 0, pages - 1);
       const duration = settleMs(target - position.current, pageWidth, Math.abs(velocityX));
       motion.current = Motion.settling;
@@ -174,9 +295,20 @@ export function Pager({
   useEffect(() => stop, []);
 
   // A page that has just mounted, or a new width, needs its place before it is painted.
-  useLayoutEffect(place, [inView, width, selected, place]);
+  useLayoutEffect(placeSlots, [inView, width, selected, count, placeSlots]);
+  useLayoutEffect(() => placeTrack(), [width]);
 
-  const mounted = [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
+  // A page's element is made once for as long as renderPage stays the same, so a move of the
+  // pages or of the selection leaves the pages' own drawing alone.
+  const pageElements = useMemo(
+    () => Array.from({ length: count }, (_, index) => renderPage(index)),
+    [renderPage, count],
+  );
+
+  const selectedPage = endless ? pageOfSlot(selected, count) : selected;
+  const mounted = endless
+    ? Array.from({ length: count }, (_, index) => index)
+    : [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
   const slotRef = (index: number) => (element: unknown) => {
     if (element) slots.current.set(index, element as HTMLElement);
     else slots.current.delete(index);
@@ -189,17 +321,47 @@ export function Pager({
       }}
       style={styles.area}
       testID={testID}
+      {...(ownSwipe ? ownSwipeMark : undefined)}
     >
-      {mounted.map((index) => (
-        <View key={index} ref={slotRef(index)} style={[styles.page, { width }]}>
-          <PageShown shown={index === selected}>{renderPage(index)}</PageShown>
-        </View>
-      ))}
+      <View
+        ref={(element: unknown) => {
+          track.current = element as HTMLElement | null;
+        }}
+        style={styles.track}
+      >
+        {mounted.map((index) => (
+          <View
+            key={index}
+            ref={slotRef(index)}
+            style={[styles.page, { width }]}
+            // Only the selected page is read out by a screen reader.
+            aria-hidden={index !== selectedPage}
+          >
+            <PageShown shown={index === selectedPage}>{pageElements[index]}</PageShown>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
+/** The sideways shift (px) of a computed transform, or none where it cannot be read. */
+export function translationOf(transform: string): number | undefined {
+  if (transform === '' || transform === 'none') return 0;
+  const numbers = (text: string) => text.split(',').map((part) => parseFloat(part));
+  let match = /^matrix\((.*)\)$/.exec(transform);
+  if (match) return numbers(match[1])[4];
+  match = /^matrix3d\((.*)\)$/.exec(transform);
+  if (match) return numbers(match[1])[12];
+  match = /^translateX\((-?[\d.e+-]+)px\)$/.exec(transform);
+  return match ? parseFloat(match[1]) : undefined;
+}
+
+// Written out as data-own-swipe. dataSet is react-native-web's, not in React Native's types.
+const ownSwipeMark = { dataSet: { ownSwipe: 'true' } } as object;
+
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
+  track: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,4 +1,10 @@
-import { pagesAt, restingPage, selectionDuringDrag, settledSelection } from './pagerMotion';
+import {
+  pagesAt,
+  restingPage,
+  selectionDuringDrag,
+  settledSelection,
+  slotNear,
+} from './pagerMotion';
 
 describe('selection while dragging', () => {
   it.each([
@@ -65,5 +71,21 @@ describe('pages in view', () => {
     [3.01, [3, 3]],
   ])('at %d: %j', (position, pages) => {
     expect(pagesAt(position, 4)).toEqual(pages);
+  });
+});
+
+describe('an endless pager', () => {
+  it.each([
+    // index, around slot, lean, count, slot it stands at
+    ['the page on show', 4, 4, 1, 5, 4],
+    ['the next page, ahead', 0, 4, 1, 5, 5],
+    ['the page before, behind', 3, 4, 1, 5, 3],
+    ['a page two ahead of five', 1, 4, 1, 5, 6],
+    ['a page two behind of five', 2, 4, 1, 5, 2],
+    ['the other of two, leaning ahead', 1, 4, 1, 2, 5],
+    ['the other of two, leaning back', 1, 4, -1, 2, 3],
+    ['behind a slot before the first', 1, -1, 1, 3, -2],
+  ])('puts %s at the nearest slot showing it', (_, index, slot, lean, count, expected) => {
+    expect(slotNear(index, slot, lean, count)).toBe(expected);
   });
 });

@@ -101,6 +101,24 @@ export function pagesAt(position: number, count: number): [number, number] {
   return [first, clampPosition(Math.max(first, Math.ceil(position - ON_PAGE)), count)];
 }
 
+/** The page an endless pager's slot shows: slot k shows page k modulo `count`, either way. */
+export function pageOfSlot(slot: number, count: number): number {
+  'worklet';
+  return ((slot % count) + count) % count;
+}
+
+/**
+ * The slot where an endless pager puts page `index` while it stands around `slot`: the slot
+ * nearest it that shows that page. A page as far one way as the other (the other of two pages)
+ * goes to the side `lean` points to, where the pages are moving.
+ */
+export function slotNear(index: number, slot: number, lean: number, count: number): number {
+  'worklet';
+  const ahead = pageOfSlot(index - slot, count);
+  const behind = ahead > count / 2 || (ahead === count / 2 && lean < 0);
+  return slot + (behind ? ahead - count : ahead);
+}
+
 /**
  * `easing` with its time held to 0..1. A browser can give an animation's first frame a time
  * from before the animation started; a curve read there runs past its start, so the pages would

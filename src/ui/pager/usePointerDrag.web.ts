@@ -6,6 +6,8 @@ const DRAG_SLOP = 8;
 const SPEED_WINDOW_MS = 100;
 
 export type PointerDragHandlers = {
+  /** A press went down on the area (true), and later let go or was taken back (false). */
+  onPress?: (down: boolean) => void;
   /** The pointer has begun to move the pages sideways (from its first sideways pixel). */
   onFollow: () => void;
   /** The pointer is `dx` px right of where it went down. */
@@ -26,6 +28,8 @@ type Drag = {
   /** Past the slop: the press is the pager's, and the tap that would end it is dropped. */
   claimed: boolean;
   samples: { x: number; t: number }[];
+  /** Moved up or down first: none of the pager's business any more. */
+  upright: boolean;
 };
 
 /**
@@ -64,10 +68,13 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
         current.samples.shift();
       }
       if (!current.claimed && Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx)) {
-        // An up-or-down move: the page's own, not the pager's.
-        end(event, false);
-        return;
+        // An up-or-down move: the page's own, not the pager's. The press itself lasts until
+        // the pointer lets go.
+        current.upright = true;
+        if (current.following) latest.current.onRelease(0);
+        current.following = false;
       }
+      if (current.upright) return;
       if (!current.following && dx !== 0 && Math.abs(dx) >= Math.abs(dy)) {
         current.following = true;
         latest.current.onFollow();
@@ -86,8 +93,8 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
       drag = null;
       unlisten();
       if (current.claimed) swallowNextClick();
-      if (!current.following) return;
-      latest.current.onRelease(released ? releaseSpeed(current.samples) : 0);
+      if (current.following) latest.current.onRelease(released ? releaseSpeed(current.samples) : 0);
+      latest.current.onPress?.(false);
     };
     const onUp = (event: PointerEvent) => end(event, true);
     const onCancel = (event: PointerEvent) => end(event, false);
@@ -100,7 +107,9 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
     const onDown = (event: PointerEvent) => {
       if (drag || !event.isPrimary) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
-      if (event.target instanceof Element && event.target.closest('[data-own-swipe]')) return;
+      // A part inside that swipes itself keeps its drags; the area may be such a part itself.
+      const own = event.target instanceof Element ? event.target.closest('[data-own-swipe]') : null;
+      if (own && own !== element) return;
       drag = {
         pointerId: event.pointerId,
         startX: event.clientX,
@@ -108,10 +117,12 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
         following: false,
         claimed: false,
         samples: [{ x: event.clientX, t: event.timeStamp }],
+        upright: false,
       };
       window.addEventListener('pointermove', onMove, true);
       window.addEventListener('pointerup', onUp, true);
       window.addEventListener('pointercancel', onCancel, true);
+      latest.current.onPress?.(true);
     };
 
     // Once a finger drags the pages, the browser must not start a pan of its own, which would
@@ -126,6 +137,8 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
       element.removeEventListener('pointerdown', onDown, true);
       element.removeEventListener('touchmove', onTouchMove, true);
       unlisten();
+      // An area that goes mid-press lets go of whatever the press held.
+      if (drag) latest.current.onPress?.(false);
     };
   }, []);
   return area;
