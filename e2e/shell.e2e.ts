@@ -59,7 +59,7 @@ test('a sideways mouse drag that starts on a menu row moves the pages and taps n
 test('the pages follow the pointer from its first pixel', async ({ page }) => {
   const shell = await openShellAsVisitor(page);
   const area = (await shell.pagers().boundingBox())!;
-  const shown = shell.pagers().locator(':scope > *').first();
+  const shown = shell.shownPage();
   const y = area.y + area.height / 2;
 
   for (const dx of [-1, -3, -30]) {

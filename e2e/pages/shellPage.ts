@@ -31,6 +31,9 @@ export class ShellPage {
       .filter({ visible: true });
 
   readonly pagers = () => this.page.getByTestId('shell.pager');
+  /** The selected page of the (first) pager: the one its track does not hide. */
+  readonly shownPage = () =>
+    this.pagers().first().locator(':scope > * > :not([aria-hidden="true"])').first();
 
   /**
    * Drags the page area sideways by a fraction of its width (negative: towards later tabs), by
