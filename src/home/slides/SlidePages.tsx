@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PageShown } from '../../ui/pager/pageShown';
@@ -16,7 +16,7 @@ import { useSlideTrack } from './slideTrack';
 export function SlidePages({
   ref,
   count,
-  slot,
+  slot: slotIndex,
   onSlotChange,
   onTouch,
   onDragStart,
@@ -25,6 +25,7 @@ export function SlidePages({
   height,
 }: SlidePagesProps) {
   const { mover, slotStyle } = useSlideTrack(width);
+  const slot = useSyncExternalStore(slotIndex.subscribe, slotIndex.get, slotIndex.get);
   // The slot chosen last, by the clock or a swipe.
   const slotRef = useRef(slot);
   // Where the show stood when the finger took it (unknown until the native side has answered)

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { type BrowserPagerHandle, Pager } from '../../ui/pager/Pager.web';
 import { SLIDE_MS } from './slideMotion';
@@ -31,11 +31,13 @@ export function SlidePages({
     [],
   );
   const renderPage = useCallback((index: number) => renderSlide(index), [renderSlide]);
+  // The pager keeps its selection itself from the slot it starts on.
+  const [start] = useState(() => slot.get());
   return (
     <Pager
       ref={pager}
       count={count}
-      selected={slot}
+      selected={start}
       onSelectedChange={onSlotChange}
       renderPage={renderPage}
       width={width}

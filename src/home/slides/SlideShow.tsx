@@ -6,6 +6,7 @@ import { usePageShown } from '../../ui/pager/pageShown';
 import { Spinner } from '../../ui/Spinner';
 import { createSlideClock, type SlideClock } from './slideClock';
 import { advancedSlot, canMove, slideOf } from './slideMotion';
+import { createSlideIndex } from './slideIndex';
 import { SlidePages } from './SlidePages';
 import { type SlidePagesHandle } from './slidePagesTypes';
 
@@ -38,9 +39,9 @@ export const SlideShow = memo(function SlideShow({
   const count = slides.length;
   const pageShown = usePageShown();
   const pages = useRef<SlidePagesHandle>(null);
-  // The slot the show rests on or is on its way to.
-  const [slot, setSlot] = useState(0);
-  const slotRef = useRef(0);
+  // The slot the show rests on or is on its way to, kept outside React: a change of slide
+  // redraws only what shows it.
+  const [slot] = useState(() => createSlideIndex());
   // Whether the press now on the show has moved the slides: then it is no tap.
   const dragged = useRef(false);
   const clock = useRef<SlideClock | undefined>(undefined);
@@ -50,15 +51,17 @@ export const SlideShow = memo(function SlideShow({
     latest.current = { onSlideChange, onOpen, count };
   });
 
-  const chose = useCallback((target: number) => {
-    slotRef.current = target;
-    setSlot(target);
-    latest.current.onSlideChange(slideOf(target, latest.current.count));
-  }, []);
+  const chose = useCallback(
+    (target: number) => {
+      slot.set(target);
+      latest.current.onSlideChange(slideOf(target, latest.current.count));
+    },
+    [slot],
+  );
 
   useEffect(() => {
     const slideClock = createSlideClock(() => {
-      const target = advancedSlot(slotRef.current);
+      const target = advancedSlot(slot.get());
       chose(target);
       pages.current?.slideTo(target);
     });
@@ -73,7 +76,7 @@ export const SlideShow = memo(function SlideShow({
       slideClock.stop();
       clock.current = undefined;
     };
-  }, [chose, count]);
+  }, [chose, count, slot]);
 
   useEffect(() => {
     clock.current?.setShown(pageShown);

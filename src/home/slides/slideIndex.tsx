@@ -12,8 +12,9 @@ export type SlideIndex = {
   subscribe: (listener: () => void) => () => void;
 };
 
-function createSlideIndex(): SlideIndex {
-  let index = 0;
+/** A store of one index, from `start`. */
+export function createSlideIndex(start = 0): SlideIndex {
+  let index = start;
   const listeners = new Set<() => void>();
   return {
     get: () => index,

@@ -1,5 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 
+import { type SlideIndex } from './slideIndex';
+
 /** What the slide show asks of the part that moves its slides (SlidePages, one per platform). */
 export type SlidePagesHandle = {
   /** Eases the show to `slot` with a slide change's length and curve. */
@@ -11,8 +13,11 @@ export type SlidePagesHandle = {
 export type SlidePagesProps = {
   ref?: Ref<SlidePagesHandle>;
   count: number;
-  /** The slot on show or on its way; slot k shows slide k modulo `count`. */
-  slot: number;
+  /**
+   * The slot on show or on its way, as the show last chose it; slot k shows slide k modulo
+   * `count`. Read by the part that needs it, so a change of slide redraws no more than that.
+   */
+  slot: SlideIndex;
   /** A swipe has chosen `slot`. */
   onSlotChange: (slot: number) => void;
   /** A finger (or the mouse) went down on the show (true) or left it (false). */

@@ -1,4 +1,6 @@
 import {
+  memo,
+  type ReactNode,
   type Ref,
   useCallback,
   useEffect,
@@ -7,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -43,8 +46,11 @@ export type EndlessPaging = {
 export type BrowserPagerProps = PagerProps & {
   /**
    * Pages without end in either direction: `selected` is a slot, and slot k shows page k modulo
-   * `count`. Every page is mounted once and stays, each standing at the slot nearest the one on
-   * show; changes of page are CSS transitions of the track, so no script runs while they play.
+   * `count`. `selected` is only the slot to start on: from there the pager keeps its selection
+   * itself, moved by `slideTo` and by drags, and tells of it through `onSelectedChange`, without
+   * drawing itself again. Every page is mounted once and stays, each standing at the slot nearest
+   * the one on show; changes of page are CSS transitions of the track, so no script runs while
+   * they play.
    */
   endless?: EndlessPaging;
   /** A press went down on the pages (true), and later let go (false). */
@@ -52,6 +58,29 @@ export type BrowserPagerProps = PagerProps & {
   /** Marks the area as one that swipes itself: a pager around it leaves its drags alone. */
   ownSwipe?: boolean;
 };
+
+/** The page an endless pager has selected, kept outside React: a change redraws two slots. */
+type ShownPage = {
+  get: () => number;
+  set: (page: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createShownPage(page: number): ShownPage {
+  const listeners = new Set<() => void>();
+  return {
+    get: () => page,
+    set: (next) => {
+      if (next === page) return;
+      page = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 export type BrowserPagerHandle = PagerHandle & {
   /** Ends a change under way at once, on the selected page. */
@@ -91,6 +120,7 @@ export function Pager({
   const dragFrom = useRef(0);
   const dragBase = useRef(0);
 
+  const [shownPage] = useState(() => createShownPage(pageOfSlot(selected, count)));
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const shown = useRef(inView);
   const latest = useRef({ count, width, onSelectedChange, endless });
@@ -209,6 +239,7 @@ export function Pager({
         selection.current = target;
         const paging = latest.current.endless;
         if (paging) {
+          shownPage.set(pageOfSlot(target, latest.current.count));
           glideTo(target, paging.transition);
           return;
         }
@@ -231,7 +262,7 @@ export function Pager({
         placeTrack();
       },
     }),
-    [animate, moveTo, glideTo],
+    [animate, moveTo, glideTo, shownPage],
   );
 
   const areaRef = usePointerDrag({
@@ -275,6 +306,7 @@ export function Pager({
         const target = restingPage(position.current, velocityX, base - 1, base + 1);
         if (selection.current !== target) {
           selection.current = target;
+          shownPage.set(pageOfSlot(target, pages));
           latest.current.onSelectedChange(target);
         }
         glideTo(target, paging.transition);
@@ -305,7 +337,6 @@ export function Pager({
     [renderPage, count],
   );
 
-  const selectedPage = endless ? pageOfSlot(selected, count) : selected;
   const mounted = endless
     ? Array.from({ length: count }, (_, index) => index)
     : [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
@@ -329,21 +360,57 @@ export function Pager({
         }}
         style={styles.track}
       >
-        {mounted.map((index) => (
-          <View
-            key={index}
-            ref={slotRef(index)}
-            style={[styles.page, { width }]}
-            // Only the selected page is read out by a screen reader.
-            aria-hidden={index !== selectedPage}
-          >
-            <PageShown shown={index === selectedPage}>{pageElements[index]}</PageShown>
-          </View>
-        ))}
+        {mounted.map((index) =>
+          endless ? (
+            <EndlessSlot
+              key={index}
+              index={index}
+              shownPage={shownPage}
+              slotRef={slotRef(index)}
+              width={width}
+            >
+              {pageElements[index]}
+            </EndlessSlot>
+          ) : (
+            <Slot key={index} shown={index === selected} slotRef={slotRef(index)} width={width}>
+              {pageElements[index]}
+            </Slot>
+          ),
+        )}
       </View>
     </View>
   );
 }
+
+type SlotProps = {
+  shown: boolean;
+  slotRef: (element: unknown) => void;
+  width: number;
+  children: ReactNode;
+};
+
+/** One page's place on the track; only the selected page is read out by a screen reader. */
+function Slot({ shown, slotRef, width, children }: SlotProps) {
+  return (
+    <View ref={slotRef} style={[styles.page, { width }]} aria-hidden={!shown}>
+      <PageShown shown={shown}>{children}</PageShown>
+    </View>
+  );
+}
+
+/** An endless pager's slot, which follows the selection by itself. */
+const EndlessSlot = memo(function EndlessSlot({
+  index,
+  shownPage,
+  ...props
+}: Omit<SlotProps, 'shown'> & { index: number; shownPage: ShownPage }) {
+  const shown = useSyncExternalStore(
+    shownPage.subscribe,
+    () => shownPage.get() === index,
+    () => shownPage.get() === index,
+  );
+  return <Slot shown={shown} {...props} />;
+});
 
 /** The sideways shift (px) of a computed transform, or none where it cannot be read. */
 export function translationOf(transform: string): number | undefined {
