@@ -7,10 +7,12 @@ import { usePageShown } from './pageShown';
 
 const WIDTH = 360;
 const mounts = [0, 0, 0, 0];
+const drew = jest.fn();
 const pressed = jest.fn();
 
 function CountingPage({ index }: { index: number }) {
   const shown = usePageShown();
+  drew(index);
   useEffect(() => {
     mounts[index] += 1;
   }, [index]);
@@ -96,6 +98,7 @@ function drag(
 beforeEach(() => {
   jest.useFakeTimers();
   mounts.fill(0);
+  drew.mockClear();
   pressed.mockClear();
   clock = 0;
   view = renderInDocument(<Harness bar={bar} />);
@@ -129,6 +132,13 @@ describe('the pager in the browser', () => {
     drag(dx, ms);
     expect(shownPages()).toEqual([expected]);
     expect(selectedPage()).toBe(expected);
+  });
+
+  it('moves the pages under a drag without drawing them again', () => {
+    drag(-0.3 * WIDTH, 1000);
+    expect(shownPages()).toEqual([0]);
+    // The next page was drawn once as it came into view; the first not again.
+    expect(drew.mock.calls).toEqual([[0], [1]]);
   });
 
   it('leaves an upright drag to the page, and a drag that starts on an own-swipe part', () => {
