@@ -1,15 +1,16 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import { type RequestState } from '../../service/useServiceRequest';
 import { useFrameSize } from '../../theme/frameSize';
 import { filterByQuery, indexTitles } from './turkishSearch';
 import { rowHeightFor } from './ListRow';
 import { RefreshableList } from './RefreshableList';
-import { type ResultState, ResultArea } from './ResultArea';
+import { ResultArea } from './ResultArea';
 import { SearchField } from './SearchField';
 
 export type SearchableListProps<T> = {
-  state: ResultState<readonly T[]>;
+  state: RequestState<readonly T[]>;
   /** Starts a new request for the list; the query and the field keep their text. */
   onRefresh: () => void;
   /** The searched text of a record. */
