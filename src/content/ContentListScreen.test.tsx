@@ -93,9 +93,9 @@ describe('ContentListScreen', () => {
     fireEvent.changeText(screen.getByTestId('list.search'), 'haber');
     expect(rowTitles()).toEqual(['HABERLER', 'Haber Bülteni']);
     fireEvent.changeText(screen.getByTestId('list.search'), 'ışık');
-    expect(rowTitles()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('list.search'), 'işik');
     expect(rowTitles()).toEqual(['IŞIK Projesi']);
+    fireEvent.changeText(screen.getByTestId('list.search'), 'haber ');
+    expect(rowTitles()).toEqual(['Haber Bülteni']);
     expect(requested).toHaveLength(1);
   });
 
