@@ -69,7 +69,6 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={pull}
-        nestedScrollEnabled
         style={{ height }}
         ListEmptyComponent={
           shown.status === 'done' ? null : (

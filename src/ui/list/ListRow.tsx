@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { PageTheme } from '../../theme/colours';
 import { ContentPicture } from '../ContentPicture';
+import { cardShadow } from '../shadows';
 import { FitOneLine } from '../FitOneLine';
 import { useFrameSize } from '../../theme/frameSize';
 import { resolveNamedStyle } from '../../theme/typography';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: PageTheme.card,
     borderRadius: 4,
-    elevation: 1,
+    ...cardShadow,
     overflow: 'hidden',
   },
   pictureBox: {

@@ -78,7 +78,6 @@ function SearchAndList<T>({
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}
-        nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         style={{ height: 0.75 * H }}
         testID="list.box"
