@@ -6,6 +6,7 @@ import { MemberServiceClientFactory } from '../service/memberServiceClientContex
 import { fakeReply } from '../testing/fakeReply';
 import { registeredController } from '../ui/loading';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { ContentListScreen } from './ContentListScreen';
 import { type ContentListName } from './contentLists';
 
@@ -67,9 +68,24 @@ beforeEach(() => {
   holdReplies = false;
   mockDispatch.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  initVisualTheme();
+});
 
 describe('ContentListScreen', () => {
+  // Texts drawn at the default size take the current typeface once the main shell has set it.
+  it.each([
+    ['the header title', 200, 'header.title', 'Quicksand_700Bold'],
+    ['a row title', 200, 'row.title', 'Quicksand_500Medium'],
+    ['the failure text', 500, 'result.failure', 'Quicksand_500Medium'],
+  ])('draws %s in the main shell’s typeface', async (_text, status, testID, face) => {
+    switchToShellTypeface();
+    await openList('NewsList', news, status);
+    const [text] = screen.getAllByTestId(testID);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, fontFamily: face });
+  });
+
   it('asks once for its list and shows the listed records in the reply order', async () => {
     await openList('NewsList');
     expect(requested).toEqual(['https://uye.test/Servis.aspx?method=MobilHaberlerCek']);
