@@ -59,12 +59,12 @@ export const ListRow = memo(function ListRow<T>({
         </View>
         <View style={[styles.texts, { width: 0.4 * W, height: 0.25 * H }]}>
           <View style={[styles.line, { height: 0.05 * H }]}>
-            <FitOneLine text={title} style={text} testID="row.title" />
+            <FitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
           </View>
           <View style={styles.divider} />
           {subtitle !== undefined && (
             <View style={[styles.line, { height: 0.05 * H }]}>
-              <FitOneLine text={subtitle} style={text} testID="row.subtitle" />
+              <FitOneLine text={subtitle} style={text} width={0.4 * W} testID="row.subtitle" />
             </View>
           )}
           {smallPrint?.(record).map((line, index) => (
@@ -77,6 +77,7 @@ export const ListRow = memo(function ListRow<T>({
                 text={line}
                 style={{ ...text, fontSize: SMALL_PRINT }}
                 fillHeight={0.02 * H}
+                width={0.4 * W}
               />
             </View>
           ))}
