@@ -4,6 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type ContentSummary } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
 import { rowHeightFor, ListRow } from '../ui/list/ListRow';
+import { listWindow } from '../ui/list/listWindow';
 import { RefreshableList } from '../ui/list/RefreshableList';
 import { ResultArea } from '../ui/list/ResultArea';
 import { Spinner } from '../ui/Spinner';
@@ -69,6 +70,7 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={pull}
+        {...listWindow}
         style={{ height }}
         ListEmptyComponent={
           shown.status === 'done' ? null : (

@@ -89,12 +89,21 @@ export function measureLine(text: string, style: TextStyle): Size {
     style.lineHeight ??
     Math.ceil((metrics.fontBoundingBoxAscent ?? size) + (metrics.fontBoundingBoxDescent ?? 0));
   const line = { width: Math.ceil(width), height };
-  if (document.fonts?.check(font) !== false) {
+  if (faceReady(font)) {
     if (!byText) measured.set(key, (byText = new Map()));
     if (byText.size >= KEPT_PER_FACE) byText.clear();
     byText.set(text, line);
   }
   return line;
+}
+
+// A face, once loaded, stays loaded: asked once per face, not once per text.
+const readyFaces = new Set<string>();
+function faceReady(font: string): boolean {
+  if (readyFaces.has(font)) return true;
+  if (document.fonts?.check(font) === false) return false;
+  readyFaces.add(font);
+  return true;
 }
 
 /** Draws again once the browser has loaded a face, so lines measured in a stand-in refit. */

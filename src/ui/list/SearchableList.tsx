@@ -3,7 +3,8 @@ import { type ListRenderItem } from 'react-native';
 
 import { type RequestState } from '../../service/useServiceRequest';
 import { useFrameSize } from '../../theme/frameSize';
-import { filterByQuery, indexTitles } from './turkishSearch';
+import { indexTitles, matchingEntries, type TitleEntry } from './turkishSearch';
+import { listWindow } from './listWindow';
 import { rowHeightFor } from './ListRow';
 import { RefreshableList } from './RefreshableList';
 import { ResultArea } from './ResultArea';
@@ -52,7 +53,7 @@ function SearchAndList<T>({
     () => indexTitles(items, titleOf, idOf, alsoSearchedOf),
     [items, titleOf, idOf, alsoSearchedOf],
   );
-  const shown = useMemo(() => filterByQuery(index, query), [index, query]);
+  const shown = useMemo(() => matchingEntries(index, query), [index, query]);
 
   const rowHeight = heightFor(H);
   const getItemLayout = useCallback(
@@ -63,7 +64,10 @@ function SearchAndList<T>({
     }),
     [rowHeight],
   );
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+  const renderItem: ListRenderItem<TitleEntry<T>> = useCallback(
+    ({ item }) => renderRow(item.item),
+    [renderRow],
+  );
 
   return (
     <>
@@ -74,10 +78,7 @@ function SearchAndList<T>({
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={onRefresh}
-        // A few rows fill the box: draw little beyond it, so each keystroke redraws little.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
+        {...listWindow}
         keyboardShouldPersistTaps="handled"
         style={{ height: 0.75 * H }}
         testID="list.box"
@@ -86,5 +87,6 @@ function SearchAndList<T>({
   );
 }
 
-// Rows are the reply's records in its order; a record's place in the reply may repeat an id.
-const keyOf = (_: unknown, position: number) => String(position);
+// A row is keyed by its record's place in the reply (ids may repeat), so a row that stays on
+// show as the query narrows is kept as it is, not drawn again for another record.
+const keyOf = (entry: TitleEntry<unknown>) => String(entry.position);
