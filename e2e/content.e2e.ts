@@ -57,10 +57,11 @@ test('a list is drawn to its measures and searches as a Turkish reader expects',
   expect(picture.height).toBeCloseTo(160, 0);
   await page.screenshot({ path: 'test-results/news-list.png' });
 
-  await content.search().fill('ışık');
-  await content.expectRows([]);
-  await content.search().fill('işik');
-  await content.expectRows(['IŞIK Projesiyle Köy Okullarına Kütüphane']);
+  // Typed as shown, in either case, with or without the dots and cedillas.
+  for (const query of ['IŞIK', 'ışık', 'isik']) {
+    await content.search().fill(query);
+    await content.expectRows(['IŞIK Projesiyle Köy Okullarına Kütüphane']);
+  }
   await content.search().fill('HABER');
   await content.expectRows(['Haber Bülteni: Ekim Ayında Neler Yaptık?']);
   await content.search().fill('');
@@ -108,6 +109,38 @@ test('a failing list shows its text in place of the search field', async ({ page
   await expect(content.search()).toHaveCount(0);
 });
 
+test('the list box is the page’s one scroller, and its cards cast a shadow', async ({ page }) => {
+  const content = await asGuest(page);
+  await content.openFromMenu('HaberlerPage()');
+  await expect(content.rowTitles().first()).toBeVisible();
+  const scrollers = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => element.offsetParent !== null)
+      .filter((element) => /auto|scroll/.test(getComputedStyle(element).overflowY))
+      .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid')),
+  );
+  expect(scrollers).toEqual(['list.box']);
+  expect(await content.rowCardShadow()).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px 2px 1px -1px/);
+});
+
+test('the pull indicator shows at the top of the result area, above the search field', async ({
+  page,
+}) => {
+  const content = await asGuest(page);
+  await content.openFromMenu('KazanimlarPage()');
+  await expect(content.rowTitles().first()).toBeVisible();
+  await content.pull({ release: false });
+  const indicator = (await content.refreshIndicator().boundingBox())!;
+  const result = (await content.resultArea().boundingBox())!;
+  const search = (await content.search().boundingBox())!;
+  expect(indicator.y).toBeGreaterThanOrEqual(result.y);
+  expect(indicator.y).toBeLessThan(result.y + 16);
+  expect(indicator.y).toBeLessThan(search.y);
+  await page.mouse.up();
+  await expect(content.refreshIndicator()).toHaveCount(0);
+  await expect.poll(async () => (await service.requests('MobilKazanimlarCek')).length).toBe(2);
+});
+
 test('a refresh keeps the query, and a failing one replaces the rows by its text', async ({
   page,
 }) => {
@@ -139,6 +172,9 @@ test('a video plays inside its page and pauses, with the right glyphs', async ({
 
   const button = content.videoButton();
   await expect(button).toHaveAccessibleName('Oynat');
+  expect(await button.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
+    /rgba\(0, 0, 0, 0\.2\) 0px 3px 5px -1px/,
+  );
   await expect(page.getByTestId('video.box').locator('visible=true')).toHaveCount(1);
   expect(
     (await page.getByTestId('video.box').locator('visible=true').boundingBox())!.height,

@@ -3,7 +3,7 @@ import { type ListRenderItem } from 'react-native';
 
 import { type RequestState } from '../../service/useServiceRequest';
 import { useFrameSize } from '../../theme/frameSize';
-import { indexTitles, matchingEntries, type TitleEntry } from './turkishSearch';
+import { filterByQuery, indexTitles } from './turkishSearch';
 import { listWindow } from './listWindow';
 import { rowHeightFor } from './ListRow';
 import { RefreshableList } from './RefreshableList';
@@ -53,7 +53,7 @@ function SearchAndList<T>({
     () => indexTitles(items, titleOf, idOf, alsoSearchedOf),
     [items, titleOf, idOf, alsoSearchedOf],
   );
-  const shown = useMemo(() => matchingEntries(index, query), [index, query]);
+  const shown = useMemo(() => filterByQuery(index, query), [index, query]);
 
   const rowHeight = heightFor(H);
   const getItemLayout = useCallback(
@@ -64,10 +64,7 @@ function SearchAndList<T>({
     }),
     [rowHeight],
   );
-  const renderItem: ListRenderItem<TitleEntry<T>> = useCallback(
-    ({ item }) => renderRow(item.item),
-    [renderRow],
-  );
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
 
   return (
     <>
@@ -87,6 +84,6 @@ function SearchAndList<T>({
   );
 }
 
-// A row is keyed by its record's place in the reply (ids may repeat), so a row that stays on
-// show as the query narrows is kept as it is, not drawn again for another record.
-const keyOf = (entry: TitleEntry<unknown>) => String(entry.position);
+// Rows are keyed by their place on show (ids may repeat): as the query changes, each place's
+// row takes its new record rather than a new row being built for it.
+const keyOf = (_: unknown, position: number) => String(position);

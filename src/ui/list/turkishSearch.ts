@@ -28,14 +28,11 @@ export function isListedId(id: number | undefined): boolean {
  * A reply's records with their folded titles, worked out once per reply; `also` is a
  * second searched text (the board's duty), tried only when the title does not match.
  */
-export type TitleEntry<T> = {
+export type TitleIndex<T> = readonly {
   readonly item: T;
-  /** The record's place in the reply: a key that stays with it as the query changes. */
-  readonly position: number;
   readonly title: string;
   readonly also?: string;
-};
-export type TitleIndex<T> = readonly TitleEntry<T>[];
+}[];
 
 export function indexTitles<T>(
   items: readonly T[],
@@ -43,17 +40,13 @@ export function indexTitles<T>(
   idOf: (item: T) => number | undefined,
   alsoOf?: (item: T) => string | undefined,
 ): TitleIndex<T> {
-  const index: TitleEntry<T>[] = [];
+  const index: { item: T; title: string; also?: string }[] = [];
   // Hidden records can never show, whatever the query: they are left out here once.
-  items.forEach((item, position) => {
-    if (!isListedId(idOf(item))) return;
+  for (const item of items) {
+    if (!isListedId(idOf(item))) continue;
     const title = searchFold(titleOf(item) ?? '');
-    index.push(
-      alsoOf
-        ? { item, position, title, also: searchFold(alsoOf(item) ?? '') }
-        : { item, position, title },
-    );
-  });
+    index.push(alsoOf ? { item, title, also: searchFold(alsoOf(item) ?? '') } : { item, title });
+  }
   return index;
 }
 
@@ -61,15 +54,11 @@ export function indexTitles<T>(
  * The records whose title (or else second text) holds the query, in the reply's order; the
  * whole query, untrimmed.
  */
-export function matchingEntries<T>(index: TitleIndex<T>, query: string): TitleEntry<T>[] {
+export function filterByQuery<T>(index: TitleIndex<T>, query: string): T[] {
   const wanted = searchFold(query);
-  const shown: TitleEntry<T>[] = [];
+  const shown: T[] = [];
   for (const entry of index) {
-    if (entry.title.includes(wanted) || entry.also?.includes(wanted)) shown.push(entry);
+    if (entry.title.includes(wanted) || entry.also?.includes(wanted)) shown.push(entry.item);
   }
   return shown;
-}
-
-export function filterByQuery<T>(index: TitleIndex<T>, query: string): T[] {
-  return matchingEntries(index, query).map((entry) => entry.item);
 }
