@@ -54,6 +54,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The browser's faces are WOFF2 assets (metro.config.js adds the extension).
+    files: ['src/theme/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // Member data must never reach a console; the demo service and scripts have their own logs.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';
-import { beginStartCheckEarly } from './src/shell/start/earlyStartCheck';
-import { beginStartUpEarly } from './src/shell/start/startUp';
+import { beginEarly } from './src/shell/start';
 
-beginStartUpEarly();
-beginStartCheckEarly();
+// The whole start order is told in src/shell/start/index.ts.
+beginEarly();
 registerRootComponent(App);

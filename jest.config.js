@@ -1,9 +1,37 @@
+// Each platform's files run under that platform's preset: `.android.tsx` only resolves under
+// Android, `.web.tsx` under the browser's. A test named `X.web.test.tsx` runs only in the
+// browser's project, `X.android.test.tsx` only in Android's, `X.ios.test.tsx` only in iOS's.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@native-html/.*|stringify-entities|character-entities-.*|lossless-json))',
+];
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+const only = (platform) => `\\.${platform}\\.test\\.[jt]sx?$`;
+
+const project = (preset, own) => ({
+  preset,
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  // The browser's WOFF2 faces (src/theme/*.web.ts).
+  transform: { '\\.woff2$': '<rootDir>/scripts/jestFontFileTransformer.js' },
+  ...own,
+});
+
 module.exports = {
-  preset: 'jest-expo',
   // A cold run (fresh clone, nothing cached) spends its first seconds transforming modules.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|lossless-json))',
+  projects: [
+    project('jest-expo/ios', {
+      testPathIgnorePatterns: [...ignored, only('web'), only('android')],
+    }),
+    project('jest-expo/android', {
+      testPathIgnorePatterns: [...ignored, only('web'), only('ios')],
+    }),
+    project('jest-expo/web', {
+      // The React Native preset's own mapping of `react-native` would otherwise come first and
+      // hand the browser's tests the phone toolkit.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    }),
   ],
 };

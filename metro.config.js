@@ -9,4 +9,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser's faces are WOFF2 files (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

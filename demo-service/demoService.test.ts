@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import * as records from '../src/service/records';
@@ -299,6 +301,38 @@ describe('test switch', () => {
           macAddress: 'Bilinmiyor',
         }),
       });
+
+    it('serves a page where a film is expected, and an endless stream it counts while open', async () => {
+      const page = await at('/media/__test/sayfa.mp4');
+      expect([page.status, page.header('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      expect((await at('/media/__test/sayfa.mp4')).text).toMatch(/^<!doctype html>/);
+      const streams = async () => (await suite('/__test/streams')).json();
+      expect(await streams()).toEqual({ open: 0 });
+
+      const received: Buffer[] = [];
+      const stream = request(`http://127.0.0.1:${testService.port}/media/__test/sonsuz.mp4`);
+      const opened = new Promise<void>((resolve) =>
+        stream.on('response', (incoming) => {
+          expect(incoming.headers['content-type']).toBe('video/mp4');
+          incoming.on('data', (chunk: Buffer) => {
+            received.push(chunk);
+            resolve();
+          });
+          incoming.on('error', () => {});
+        }),
+      );
+      stream.end();
+      await opened;
+      expect(await streams()).toEqual({ open: 1 });
+      stream.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await streams()).toEqual({ open: 0 });
+      expect(received.length).toBeGreaterThan(0);
+    });
+
+    it('serves no test media outside test mode', async () => {
+      expect((await send(`${base()}/media/__test/sonsuz.mp4`)).status).toBe(404);
+    });
 
     it('spoils a method, records requests and tells the last code', async () => {
       const setFault = (fault: unknown) => suite('/__test/faults', 'POST', fault);

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { ApiToken } from '../src/config';
-import { serveMedia } from './mediaFiles';
+import { serveMedia, serveTestMedia } from './mediaFiles';
 import { publicBaseOf, withMediaBase } from './mediaLinks';
 import { type MethodEntry, methods } from './methods';
 import { SignInDesk } from './signIn';
@@ -224,6 +224,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     } else if (route === 'DELETE /__test/last-requests') {
       tests.clearRecorded();
       sendJson(response, 200, { ok: true });
+    } else if (route === 'GET /__test/streams') {
+      sendJson(response, 200, { open: tests.openStreams });
     } else if (route === 'GET /__test/sms-code') {
       sendJson(response, desk.lastCode ? 200 : 404, { code: desk.lastCode ?? null });
     } else if (route === 'POST /__test/reset') {
@@ -261,7 +263,18 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     }
     if (isService) return handleService(request, response, url);
     if (path.startsWith('/media/')) {
-      await serveMedia(request, response, MEDIA_FOLDER, path.slice('/media/'.length));
+      const name = path.slice('/media/'.length);
+      if (tests) {
+        const opened = tests.openStreams;
+        const served = serveTestMedia(request, response, name, () => (tests.openStreams -= 1));
+        if (served) {
+          if (response.getHeader('Content-Type') === 'video/mp4' && request.method !== 'HEAD') {
+            tests.openStreams = opened + 1;
+          }
+          return path;
+        }
+      }
+      await serveMedia(request, response, MEDIA_FOLDER, name);
       return path;
     }
     if (path === '/ip' || path === '/ip/') {

@@ -87,3 +87,46 @@ export async function serveMedia(
     stream.pipe(response);
   });
 }
+
+/** Test-mode addresses under /media/: a video address that answers a web page, and a stream. */
+export const TestMedia = {
+  /** Answers 200 with an HTML page where a film was expected. */
+  notAVideo: '__test/sayfa.mp4',
+  /** A film that never finishes arriving: a few bytes at a time until the caller hangs up. */
+  endless: '__test/sonsuz.mp4',
+} as const;
+
+const ENDLESS_CHUNK = 512;
+const ENDLESS_EVERY_MS = 200;
+
+/**
+ * Serves the test-mode media of `TestMedia`; false for any other name. The endless stream
+ * stops writing as soon as the caller closes the connection, so a test can tell whether the
+ * app is still downloading.
+ */
+export function serveTestMedia(
+  request: IncomingMessage,
+  response: ServerResponse,
+  encodedName: string,
+  onEndlessClosed?: () => void,
+): boolean {
+  if (encodedName === TestMedia.notAVideo) {
+    response
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end('<!doctype html><title>Bulunamadı</title><p>Bu bir video değil.</p>');
+    return true;
+  }
+  if (encodedName !== TestMedia.endless) return false;
+  response.writeHead(200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'no-store' });
+  if (request.method === 'HEAD') {
+    response.end();
+    return true;
+  }
+  const chunk = Buffer.alloc(ENDLESS_CHUNK);
+  const timer = setInterval(() => response.write(chunk), ENDLESS_EVERY_MS);
+  response.on('close', () => {
+    clearInterval(timer);
+    onEndlessClosed?.();
+  });
+  return true;
+}

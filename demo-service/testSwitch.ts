@@ -62,6 +62,8 @@ function faultProblem(value: unknown): string | undefined {
 
 export class TestSwitch {
   private readonly faults = new Map<string, Fault>();
+  /** Endless test streams a caller is still downloading. */
+  openStreams = 0;
   private readonly requests = new Map<string, RecordedRequest[]>();
 
   /** Sets a fault; returns a problem text when the value is not a valid fault. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { type AllowedFault, DesignFaults, expectNoSeriousFaults } from './pages/accessibility';
 import { openApp } from './pages/app';

@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { openApp } from './pages/app';
 import { ContentPage } from './pages/contentPage';
 import { DemoService, members } from './pages/demoService';
+import { DirectoryPage } from './pages/directoryPage';
 import { LoginPage } from './pages/loginPage';
 import { ShellPage, Tabs } from './pages/shellPage';
 
@@ -84,3 +85,67 @@ test('Back pops a list and its detail, and leaves the shell beneath in place', a
   await page.goBack();
   await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);
 });
+
+// Five Backs from a branch's detail: two pop it and the branch list, the fresh shell beneath
+// refuses the other three, however fast they come.
+const fiveBacks = [
+  [
+    '0.6 s apart',
+    async (page: Page) => {
+      for (let i = 0; i < 5; i++) {
+        await page.evaluate(() => history.back());
+        await page.waitForTimeout(600);
+      }
+    },
+  ],
+  [
+    'at once',
+    (page: Page) =>
+      page.evaluate(() => {
+        for (let i = 0; i < 5; i++) history.back();
+      }),
+  ],
+] as const;
+
+for (const [pace, pressBacks] of fiveBacks) {
+  test(`Backs ${pace} stop on the fresh shell and leave the pages beneath it alone`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await new LoginPage(page).guestButton().click();
+    const shell = new ShellPage(page);
+    await shell.expectShown();
+    const content = new ContentPage(page);
+    await content.openFromMenu('HaberlerPage()');
+    await content.row('Toplu Sözleşme Görüşmelerinde İlk Tur Tamamlandı').click();
+    await expect(content.detailTitle()).toHaveText(
+      'Toplu Sözleşme Görüşmelerinde İlk Tur Tamamlandı',
+    );
+    await content.home().click();
+    await shell.expectShown();
+    const directory = new DirectoryPage(page);
+    await directory.openFromMenu('SubelerPage()');
+    await directory.card('ANKARA ŞUBESİ').click();
+    await expect(directory.title()).toHaveText('ŞUBE DETAY');
+    const address = page.url();
+
+    await pressBacks(page);
+    await page.waitForTimeout(600);
+    await shell.expectShown();
+    await expect(content.title()).toHaveCount(0);
+    await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);
+    // Beneath it, hidden: the first shell, the news list and the news detail, and nothing else.
+    await expect(shell.pagers()).toHaveCount(2);
+    const titles = page.getByTestId('header.title');
+    await expect(titles).toHaveText(['HABERLER']);
+    await expect(page.getByTestId('detail.title')).toHaveText(
+      'Toplu Sözleşme Görüşmelerinde İlk Tur Tamamlandı',
+    );
+    expect(page.url()).toBe(address);
+
+    // The history is whole again: one more Back is the fresh shell's again.
+    await page.goBack();
+    await shell.expectShown();
+    await expect(titles).toHaveText(['HABERLER']);
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { usefulInfo } from '../demo-service/data/content';
 import { openApp } from './pages/app';
@@ -106,4 +106,32 @@ test('a sideways drag of the shell that ends on a news row does not open it', as
   await page.waitForTimeout(500);
   await expect(page.getByTestId('detail.title')).toHaveCount(0);
   expect(await countOf('MobilHaberDetayCek')).toBe(0);
+});
+
+test('an answer with no slides keeps the logo slide, with its one dot', async ({ page }) => {
+  await service.fault({ method: 'MobilBilgilerCek', body: '[]' });
+  await openApp(page);
+  await new LoginPage(page).guestButton().click();
+  const home = new HomePage(page);
+  await expect(home.newsRows().first()).toBeVisible();
+  expect(await countOf('MobilBilgilerCek')).toBe(1);
+  await expect(home.slidePicture().locator('img')).toHaveAttribute('src', /\/media\/logo\.png$/);
+  await expect(home.dots()).toHaveCount(1);
+  await expect(home.slides().getByTestId('spinner')).toHaveCount(0);
+});
+
+test("a short news title grows to its box's width, within its band", async ({ page }) => {
+  const title = 'Kurul Toplandı';
+  await service.fault({
+    method: 'MobilHaberlerCek',
+    body: JSON.stringify([{ id: 301, baslik: title, fotograf: '' }]),
+  });
+  await openApp(page);
+  await new LoginPage(page).guestButton().click();
+  const drawn = (await new HomePage(page).newsTitle(title).boundingBox())!;
+  // The title's box is 0.4 × 360 wide, its band 0.05 × 800 high.
+  expect(drawn.width).toBeGreaterThan(0.4 * 360 - 2);
+  expect(drawn.width).toBeLessThanOrEqual(0.4 * 360 + 1);
+  expect(drawn.height).toBeGreaterThan(20);
+  expect(drawn.height).toBeLessThanOrEqual(0.05 * 800 + 1);
 });

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { serviceOrigin, servicePort, smsCode, webOrigin, webPort } from './ports.mjs';
+import { webOrigin, webPort, workerCount } from './ports.mjs';
 
 export default defineConfig({
   testDir: '.',
@@ -9,8 +9,9 @@ export default defineConfig({
   outputDir: '../test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a demo service of its own (fixtures.ts), so journeys never share its state.
+  fullyParallel: true,
+  workers: workerCount,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -29,26 +30,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx demo-service/server.ts',
-      url: `${serviceOrigin}/ip/?format=`,
-      cwd: '..',
-      env: {
-        DEMO_SERVICE_PORT: String(servicePort),
-        // Media addresses in replies name the origin the browser reaches the service at.
-        DEMO_PUBLIC_URL: serviceOrigin,
-        DEMO_TEST_MODE: '1',
-        DEMO_SMS_CODE: smsCode,
-      },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `node scripts/serveStatic.mjs dist-e2e ${webPort}`,
-      url: webOrigin,
-      cwd: '..',
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: {
+    command: `node scripts/serveStatic.mjs dist-e2e ${webPort}`,
+    url: webOrigin,
+    cwd: '..',
+    reuseExistingServer: false,
+  },
 });

@@ -1,4 +1,4 @@
-import { expect, type Request, test } from '@playwright/test';
+import { expect, type Request, test } from './fixtures';
 
 import { openApp } from './pages/app';
 import { DemoService, members } from './pages/demoService';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { openApp } from './pages/app';
 import { LoginPage } from './pages/loginPage';

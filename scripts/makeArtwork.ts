@@ -137,6 +137,34 @@ function cardBack(): void {
   );
 }
 
+// --- Store images -----------------------------------------------------------------------
+
+// The launcher icon: full-bleed and opaque, as the stores require.
+function appIcon(): void {
+  save(
+    assets,
+    'icon.png',
+    1024,
+    1024,
+    `<defs><linearGradient id="icon-bg" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="${NAVY}"/>
+      </linearGradient></defs>
+    <rect width="1024" height="1024" fill="url(#icon-bg)"/>
+    ${placedEmblem(72, 72, 880, 'icon')}`,
+  );
+}
+
+// Android masks the adaptive icon's foreground to a circle, squircle or square of the middle
+// two thirds, so the emblem stays within that; the background is a plain colour in app.json.
+function adaptiveIconForeground(): void {
+  save(assets, 'adaptive-icon.png', 1024, 1024, placedEmblem(212, 212, 600, 'adaptive'));
+}
+
+// The native launch screen shows this centred on white, before the app's own splash page.
+function splashImage(): void {
+  save(assets, 'splash-icon.png', 1024, 1024, placedEmblem(0, 0, 1024, 'splash'));
+}
+
 // --- Demo pictures ----------------------------------------------------------------------
 
 const palettes = {
@@ -389,11 +417,17 @@ function demoPictures(): void {
   );
 }
 
-logo();
-directoryBackground();
-cardFront();
-cardBack();
-demoPictures();
+// `npx tsx scripts/makeArtwork.ts store` draws only the icon and launch images.
+if (process.argv[2] !== 'store') {
+  logo();
+  directoryBackground();
+  cardFront();
+  cardBack();
+  demoPictures();
+}
+appIcon();
+adaptiveIconForeground();
+splashImage();
 
 const total = written.reduce((sum, [, size]) => sum + size, 0);
 for (const [name, size] of written)

@@ -19,3 +19,9 @@ export const LogoImageUrl: string =
 
 /** Public IP-echo service; asked at "/?format=" for the plain-text address. */
 export const IpEchoUrl: string = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${DEMO_SERVICE_ORIGIN}/ip`;
+
+/**
+ * Browser-test builds only: lets a test make one page fail while drawing, named by the address's
+ * `failPage` query. Unset in every other build, where it does nothing.
+ */
+export const PageFailureSwitch: boolean = process.env.EXPO_PUBLIC_E2E_PAGE_FAILURE === '1';

@@ -1,9 +1,10 @@
-import { type APIRequestContext, type APIResponse, request } from '@playwright/test';
+import { type APIRequestContext, type APIResponse, request, test } from '@playwright/test';
 
-import { serviceOrigin } from '../ports.mjs';
+import { workerPorts } from '../ports.mjs';
 
 /**
- * The test instance of the demo service, driven through its test-only endpoints. They want
+ * This worker's test instance of the demo service (see fixtures.ts), driven through its
+ * test-only endpoints. They want
  * their own header on every call and JSON bodies (`data` is sent as application/json).
  */
 export class DemoService {
@@ -11,7 +12,7 @@ export class DemoService {
 
   static async open(): Promise<DemoService> {
     const api = await request.newContext({
-      baseURL: serviceOrigin,
+      baseURL: `http://127.0.0.1:${workerPorts(test.info().parallelIndex).service}`,
       extraHTTPHeaders: { 'X-Demo-Test': '1' },
     });
     const service = new DemoService(api);
@@ -44,6 +45,11 @@ export class DemoService {
     times?: number;
   }) {
     okOrThrow(await this.api.post('/__test/faults', { data: fault }));
+  }
+
+  /** How many endless test streams a browser is still downloading. */
+  async openStreams(): Promise<number> {
+    return (await okOrThrow(await this.api.get('/__test/streams')).json()).open;
   }
 
   async close(): Promise<void> {

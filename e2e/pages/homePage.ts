@@ -14,6 +14,11 @@ export class HomePage {
   readonly newsRow = (title: string) =>
     this.page.getByTestId('home.newsRow').filter({ hasText: title });
   readonly pullIndicator = () => this.page.getByTestId('home.pullIndicator');
+  /** The picture of the slide at rest. */
+  readonly slidePicture = () => this.slide().getByTestId('home.slidePicture');
+  /** A news row's title text as drawn, scaled. */
+  readonly newsTitle = (title: string) =>
+    this.newsRow(title).getByTestId('row.title').getByText(title, { exact: true });
 
   async slideTitle(): Promise<string | null> {
     return this.slide().getAttribute('aria-label');

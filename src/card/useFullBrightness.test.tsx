@@ -1,17 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { useFullBrightness } from './useFullBrightness';
 
-// The platform's brightness control, faked: a screen level that the member may change too.
-const screen = { level: 0.3, calls: [] as string[] };
+// The platform's brightness control, faked: a screen level that the member may change too, and
+// Android's automatic brightness, which a level set by the app turns off for its window.
+const screen = { level: 0.3, automatic: false, calls: [] as string[] };
 jest.mock('expo-brightness', () => ({
   getBrightnessAsync: async () => screen.level,
-  isUsingSystemBrightnessAsync: async () => false,
-  restoreSystemBrightnessAsync: async () => undefined,
+  isUsingSystemBrightnessAsync: async () => screen.automatic,
+  restoreSystemBrightnessAsync: async () => {
+    screen.calls.push('automatic');
+    screen.automatic = true;
+  },
   setBrightnessAsync: async (level: number) => {
     screen.calls.push(`set ${level}`);
     screen.level = level;
+    screen.automatic = false;
   },
 }));
 
@@ -26,6 +31,7 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   screen.level = 0.3;
+  screen.automatic = false;
   screen.calls = [];
 });
 
@@ -64,3 +70,23 @@ it('gives the level back in the background and raises it again on return', async
   await settle();
   expect(screen.calls).toEqual(['set 1', 'set 0.3', 'set 1', 'set 0.1']);
 });
+
+// Only Android can hand the level back to automatic brightness; iOS is given its level back.
+const handBack = Platform.OS === 'android' ? 'automatic' : 'set 0.3';
+
+it.each([
+  ['their own level', false, 'set 0.3'],
+  ['automatic brightness', true, handBack],
+])(
+  'gives a member who uses %s that back, each time the screen is left',
+  async (_, automatic, back) => {
+    screen.automatic = automatic;
+    const { unmount } = renderHook(() => useFullBrightness(true));
+    await settle();
+    await act(async () => appStateListener()('background'));
+    await act(async () => appStateListener()('active'));
+    unmount();
+    await settle();
+    expect(screen.calls).toEqual(['set 1', back, 'set 1', back]);
+  },
+);

@@ -1,38 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MemberServiceClient } from '../service/MemberServiceClient';
-import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
+import { serviceFake } from '../testing/serviceFake';
 import { registeredController } from '../ui/loading';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { ContentListScreen } from './ContentListScreen';
 import { type ContentListName } from './contentLists';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 
 // The service at the HTTP boundary: replies are handed out in order, each when the test says.
-const requested: string[] = [];
 let replies: { status: number; body?: unknown }[] = [];
 let held: (() => void)[] = [];
 let holdReplies = false;
-function serviceClient() {
-  return new MemberServiceClient({
-    serviceUrl: 'https://uye.test/Servis.aspx',
-    apiToken: 'token',
-    fetch: (async (url: string) => {
-      requested.push(url);
-      const reply = replies.shift() ?? { status: 200, body: [] };
-      if (holdReplies) await new Promise<void>((resolve) => held.push(resolve));
-      return fakeReply(reply.status, reply.body);
-    }) as unknown as typeof fetch,
-  });
-}
+const service = serviceFake(async () => {
+  const reply = replies.shift() ?? { status: 200, body: [] };
+  if (holdReplies) await new Promise<void>((resolve) => held.push(resolve));
+  return reply;
+});
+const { requested } = service;
 
 const news = [
   { id: 3, baslik: 'HABERLER', fotograf: '' },
@@ -45,11 +37,7 @@ const news = [
 
 async function openList(list: ContentListName, body: unknown = news, status = 200) {
   replies = [{ status, body }];
-  const view = render(
-    <MemberServiceClientFactory.Provider value={serviceClient}>
-      <ContentListScreen list={list} />
-    </MemberServiceClientFactory.Provider>,
-  );
+  const view = service.render(<ContentListScreen list={list} />);
   await act(async () => jest.advanceTimersByTime(1000));
   return view;
 }
@@ -62,11 +50,11 @@ const refresh = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
-  requested.length = 0;
+  service.reset();
   replies = [];
   held = [];
   holdReplies = false;
-  mockDispatch.mockClear();
+  navigationMock.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MemberServiceClient } from '../service/MemberServiceClient';
-import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
+import { serviceFake } from '../testing/serviceFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
-const mockDispatch = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
+const mockGoBack = navigationMock.goBack;
 
 // Pictures as the address they show, so the order of the item can be read off the screen.
 jest.mock('../ui/ContentPicture', () => ({
@@ -22,18 +21,10 @@ jest.mock('../ui/ContentPicture', () => ({
   },
 }));
 
-const requested: string[] = [];
+// The service answers every call with `reply`.
 let reply: { status: number; body?: unknown } = { status: 200 };
-function serviceClient() {
-  return new MemberServiceClient({
-    serviceUrl: 'https://uye.test/Servis.aspx',
-    apiToken: 'token',
-    fetch: (async (url: string) => {
-      requested.push(url);
-      return fakeReply(reply.status, reply.body);
-    }) as unknown as typeof fetch,
-  });
-}
+const service = serviceFake(() => reply);
+const { requested } = service;
 
 const body = (icerik: object, Resimler: string[]) => ({ icerik, Resimler });
 const article = {
@@ -46,11 +37,7 @@ const article = {
 
 async function openDetail(id: number, answer: typeof reply) {
   reply = answer;
-  const view = render(
-    <MemberServiceClientFactory.Provider value={serviceClient}>
-      <NewsDetailScreen id={id} />
-    </MemberServiceClientFactory.Provider>,
-  );
+  const view = service.render(<NewsDetailScreen id={id} />);
   await act(async () => jest.advanceTimersByTime(1000));
   return view;
 }
@@ -60,9 +47,8 @@ const pictures = () => screen.getAllByTestId('picture').map((picture) => picture
 beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
-  requested.length = 0;
-  mockDispatch.mockClear();
-  mockGoBack.mockClear();
+  service.reset();
+  navigationMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 

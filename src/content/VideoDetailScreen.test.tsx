@@ -1,18 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PageCoverContext } from '../ui/pageCover';
+import { navigationMock } from '../testing/navigationMock';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { VideoDetailScreen } from './VideoDetailScreen';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 
 // A player at the platform boundary: it records what the page asks and emits what the test says.
 type Listener = (payload: unknown) => void;
 const mockPlayer = {
+  status: 'idle',
   sources: [] as unknown[],
   calls: [] as string[],
   listeners: new Map<string, Set<Listener>>(),
@@ -74,10 +78,11 @@ const prepared = (width: number, height: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
+  mockPlayer.status = 'idle';
   mockPlayer.sources.length = 0;
   mockPlayer.calls.length = 0;
   mockPlayer.listeners.clear();
-  mockDispatch.mockClear();
+  navigationMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,5 +157,59 @@ describe('VideoDetailScreen', () => {
     await openVideo({ id: 5 });
     expect(screen.getByTestId('video.title')).toHaveTextContent('');
     expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
+  it('pauses when another page covers it and comes back paused until the next tap', async () => {
+    const cover = { covered: false };
+    const page = (mode: 'visible' | 'hidden') => (
+      <PageCoverContext.Provider value={cover}>
+        <Activity mode={mode}>
+          <VideoDetailScreen video={video} />
+        </Activity>
+      </PageCoverContext.Provider>
+    );
+    const view = render(page('visible'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    tap();
+    expect(glyph()).toBe('pause');
+
+    cover.covered = true;
+    await act(async () => view.rerender(page('hidden')));
+    expect(mockPlayer.calls).toEqual(['play', 'pause']);
+    cover.covered = false;
+    await act(async () => view.rerender(page('visible')));
+    expect(glyph()).toBe('play');
+    expect(frameHeight()).toBe(0);
+    expect(mockPlayer.calls).toEqual(['play', 'pause']);
+    tap();
+    expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('says so when the player fails, and stays on play', async () => {
+    await openVideo();
+    tap();
+    await act(async () => mockPlayer.emit('statusChange', { status: 'error' }));
+    expect(screen.getByTestId('video.failure')).toHaveTextContent('Video oynatılamadı.');
+    expect(glyph()).toBe('play');
+    expect(frameHeight()).toBe(0);
+    tap();
+    expect(mockPlayer.calls).toEqual(['play']);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:video/mp4;base64,AAAA'], [''], [undefined]])(
+    'hands the player nothing for the address %p and says it cannot play',
+    async (address) => {
+      await openVideo({ ...video, video: address });
+      expect(mockPlayer.sources).toEqual([null]);
+      expect(screen.getByTestId('video.failure')).toBeOnTheScreen();
+      tap();
+      expect(mockPlayer.calls).toEqual([]);
+    },
+  );
+
+  it('shows no failure for a video that prepares', async () => {
+    await openVideo();
+    await prepared(640, 480);
+    expect(screen.queryByTestId('video.failure')).toBeNull();
   });
 });

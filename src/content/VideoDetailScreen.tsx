@@ -18,17 +18,24 @@ import { useVideoAspect } from './video/videoPreparation';
 const FRAME_SPACE = 32;
 const BUTTON = 56;
 
+// Only web addresses reach the player: anything else (a script or data address) cannot be a
+// network film.
+function playableAddress(text: string | undefined): string | undefined {
+  return text && /^https?:\/\//i.test(text.trim()) ? text.trim() : undefined;
+}
+
 /**
  * One video of the video list, played inside the page. The player is made when the page opens
- * and released when it closes; pages opened from the header leave it playing beneath them.
+ * and released when it closes; a page opened over it pauses it, and it stays paused on return.
  */
 export function VideoDetailScreen({ video }: { video: VideoSummary }) {
   const loading = useLoadingController();
   // Made and prepared at once, with no request headers of its own.
-  const player = useVideoPlayer({ uri: video.video ?? '' });
+  const address = playableAddress(video.video);
+  const player = useVideoPlayer(address === undefined ? null : { uri: address });
   const view = useRef<VideoView>(null);
   const aspect = useVideoAspect(player, view) ?? 1;
-  const { playing, toggle } = usePlayingFlag(player);
+  const { playing, failed, toggle } = usePlayingFlag(player, view, address !== undefined);
   const openPage = useOpenPage();
   const openVideos = useCallback(() => openPage({ name: 'VideoList' }), [openPage]);
   const openShell = useOpenShell();
@@ -57,6 +64,11 @@ export function VideoDetailScreen({ video }: { video: VideoSummary }) {
               style={{ width: frameWidth, height: playing ? frameWidth / aspect : 0 }}
               testID="video.view"
             />
+            {failed && (
+              <AppText style={styles.failure} testID="video.failure">
+                Video oynatılamadı.
+              </AppText>
+            )}
           </View>
           <Pressable
             onPress={toggle}
@@ -81,7 +93,8 @@ const styles = StyleSheet.create({
   box: { marginTop: 12 },
   column: { alignItems: 'center' },
   gap: { marginTop: 20 },
-  frameArea: { padding: FRAME_SPACE },
+  frameArea: { padding: FRAME_SPACE, alignItems: 'center' },
+  failure: { textAlign: 'center' },
   button: {
     width: BUTTON,
     height: BUTTON,

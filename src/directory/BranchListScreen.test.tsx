@@ -2,16 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { type BranchSummary } from '../service/records';
+import { navigationMock } from '../testing/navigationMock';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
 import { serviceFake } from '../testing/serviceFake';
 import { BranchListScreen } from './BranchListScreen';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 
 const ankara: BranchSummary = {
   sube_id: 1,
@@ -33,7 +34,7 @@ let service: ReturnType<typeof serviceFake>;
 beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
-  mockDispatch.mockClear();
+  navigationMock.reset();
   service = serviceFake();
 });
 afterEach(() => jest.useRealTimers());

@@ -5,11 +5,10 @@ import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { serviceFake } from '../testing/serviceFake';
 import { ContactScreen } from './ContactScreen';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 
 const contact = {
   telefon: '0312 555 01 00',

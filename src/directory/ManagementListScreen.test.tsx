@@ -2,16 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type BoardMember } from '../service/records';
+import { navigationMock } from '../testing/navigationMock';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
 import { serviceFake } from '../testing/serviceFake';
 import { ManagementListScreen } from './ManagementListScreen';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 
 const chair: BoardMember = {
   id: 801,
@@ -33,7 +34,7 @@ let service: ReturnType<typeof serviceFake>;
 beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
-  mockDispatch.mockClear();
+  navigationMock.reset();
   service = serviceFake();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { Animated, AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { LogoImageUrl } from '../config';
-import { MemberServiceClient } from '../service/MemberServiceClient';
-import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
+import { serviceFake } from '../testing/serviceFake';
 import { pushedPages } from '../testing/pushedPages';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
@@ -23,11 +22,11 @@ const pageRouter = makePageRouter([
 ]);
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
+const mockDispatch = navigationMock.dispatch;
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
@@ -53,26 +52,17 @@ const news = [
   { id: 102, baslik: 'Resimsiz Haber', fotograf: '' },
 ];
 
-// The service at the HTTP boundary: an answer per method (or one held back), every call recorded.
-const requested: string[] = [];
+// The service at the HTTP boundary: an answer per method (status 0 holds it back until
+// `answerNow`), every call recorded by method.
 let answers: Record<string, Answer>;
 const held = new Map<string, () => void>();
-function serviceClient() {
-  return new MemberServiceClient({
-    serviceUrl: 'https://uye.test/Servis.aspx',
-    apiToken: 'token',
-    fetch: (async (url: string) => {
-      const method = new URL(url).searchParams.get('method') ?? '';
-      requested.push(method);
-      const answer = answers[method] ?? { status: 500 };
-      if (answer.status === 0) {
-        await new Promise<void>((resolve) => held.set(method, resolve));
-        return fakeReply(200, answers[method]?.body);
-      }
-      return fakeReply(answer.status, answer.body);
-    }) as unknown as typeof fetch,
-  });
-}
+const service = serviceFake(async ({ method }) => {
+  const answer = answers[method] ?? { status: 500 };
+  if (answer.status !== 0) return answer;
+  await new Promise<void>((resolve) => held.set(method, resolve));
+  return { status: 200, body: answers[method]?.body };
+});
+const requested = service.methods;
 
 /** Lets a held-back method answer with `answer`. */
 async function answerNow(method: string, answer: Answer) {
@@ -91,9 +81,7 @@ async function showHome(overrides: Record<string, Answer> = {}, { signedIn = fal
   };
   const view = render(
     <PageRouterContext.Provider value={pageRouter}>
-      <MemberServiceClientFactory.Provider value={serviceClient}>
-        <HomeScreen />
-      </MemberServiceClientFactory.Provider>
+      {service.wrap(<HomeScreen />)}
     </PageRouterContext.Provider>,
   );
   await act(async () => {});
@@ -117,9 +105,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   setSmallPhoneWindow();
   secureStoreFake.reset();
-  requested.length = 0;
+  service.reset();
   held.clear();
-  mockDispatch.mockClear();
+  navigationMock.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -161,6 +149,19 @@ describe('HomeScreen', () => {
   });
 
   describe('slide show', () => {
+    // Phones run the slides and the dot on the native driver, which Jest does not have: the
+    // animations are asked for as they are, and run here on the JavaScript driver instead.
+    const timing = Animated.timing;
+    const asked: Animated.TimingAnimationConfig[] = [];
+    beforeEach(() => {
+      asked.length = 0;
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        asked.push(config);
+        return timing(value, { ...config, useNativeDriver: false });
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
     it('shows the logo slide and one dot until the items arrive, then exactly their slides', async () => {
       await showHome({ MobilBilgilerCek: { status: 0 } });
       expect(dots()).toBe(1);
@@ -173,15 +174,16 @@ describe('HomeScreen', () => {
       expect(shownSlide()).toBe('Bilgi 1');
     });
 
-    it('shows a spinner and no dots for an empty answer', async () => {
-      await showHome({ MobilBilgilerCek: { status: 200, body: [] } });
-      expect(dots()).toBe(0);
-      expect(within(screen.getByTestId('home.slides')).getByTestId('spinner')).toBeOnTheScreen();
-    });
-
-    it('keeps the logo slide, saying nothing, when the items fail', async () => {
-      await showHome({ MobilBilgilerCek: { status: 500 } });
+    it.each([
+      ['the items fail', { status: 500 }],
+      ['the answer holds no items', { status: 200, body: [] }],
+    ])('keeps the logo slide, saying nothing, when %s', async (_name, answer) => {
+      await showHome({ MobilBilgilerCek: answer });
       expect(dots()).toBe(1);
+      expect(within(screen.getByTestId('home.slides')).queryByTestId('spinner')).toBeNull();
+      expect(
+        within(screen.getByTestId('home.slide')).getByTestId('home.slidePicture').props.source,
+      ).toEqual({ uri: LogoImageUrl });
       expect(screen.queryByText('Exception: Hata Oluştu')).toBeNull();
       fireEvent.press(screen.getByTestId('home.slide'));
       expect(pushed()).toEqual([{ name: 'NewsDetail', params: { id: 0 } }]);
@@ -203,6 +205,9 @@ describe('HomeScreen', () => {
         'Bilgi 1',
         'Bilgi 2',
       ]);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 6, duration: 800, useNativeDriver: true }),
+      );
     });
 
     it('holds while a finger rests on it and counts afresh when it lifts', async () => {
@@ -270,6 +275,9 @@ describe('HomeScreen', () => {
       await advance(150);
       expect(dot().translateX).toBeCloseTo(18.8, 1);
       expect(dot().scale).toBeCloseTo(1, 2);
+      expect(asked).toContainEqual(
+        expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
+      );
     });
 
     it('opens the news detail for the id alone of the slide tapped', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenPage, shownMenuEntries, usePageRouter } from '../navigation';
@@ -11,7 +11,7 @@ import { useLoadingController } from '../ui/loading';
 import { DragClickGuard } from './slides/DragClickGuard';
 import { NewsPanel } from './NewsPanel';
 import { slidesFor } from './slides/slideList';
-import { SlideIndicator } from './slides/SlideIndicator';
+import { FollowingSlideIndicator, useSlideIndex } from './slides/slideIndex';
 import { SlideShow } from './slides/SlideShow';
 import { TileStrip } from './TileStrip';
 
@@ -37,9 +37,7 @@ export function HomeScreen() {
 
   const slides = useMemo(() => slidesFor(slideItems.state), [slideItems.state]);
   // The slide shown, for the dots; a new slide list starts again from its first.
-  const [shown, setShown] = useState({ slides, index: 0 });
-  const current = shown.slides === slides ? shown.index : 0;
-  const onSlideChange = useCallback((index: number) => setShown({ slides, index }), [slides]);
+  const slideIndex = useSlideIndex(slides);
 
   const shownTiles = useCallback(
     (entries: readonly HomeMenuEntry[]) =>
@@ -73,12 +71,12 @@ export function HomeScreen() {
             slides={slides}
             width={width}
             height={0.3 * H}
-            onSlideChange={onSlideChange}
+            onSlideChange={slideIndex.set}
             onOpen={openItem}
           />
-          <SlideIndicator
+          <FollowingSlideIndicator
             count={slides.length}
-            current={current}
+            index={slideIndex}
             dotWidth={0.03 * W}
             dotHeight={0.015 * H}
           />

@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MemberServiceClient } from '../service/MemberServiceClient';
+import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
 import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { MenuScreen } from './MenuScreen';
 import { makePageRouter, PageRouterContext } from '../navigation';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
+import { serviceFake } from '../testing/serviceFake';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { drawnGlyphs } from '../testing/drawnGlyph';
 
@@ -32,11 +33,10 @@ function renderMenu(client: () => MemberServiceClient) {
 // Any image source does for the logo; virtual, so the test does not depend on the asset file.
 jest.mock('../../assets/images/mbrlogo.png', () => 1, { virtual: true });
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 
 jest.mock(
   'expo-secure-store',
@@ -44,18 +44,10 @@ jest.mock(
 );
 
 // The service at the HTTP boundary: one answer for every call, every address recorded.
-const requested: string[] = [];
 let answer: { status: number; body: unknown } | undefined;
-function serviceClient() {
-  return new MemberServiceClient({
-    serviceUrl: 'https://uye.test/Servis.aspx',
-    apiToken: 'token',
-    fetch: (async (url: string) => {
-      requested.push(url);
-      return fakeReply(answer?.status ?? 0, answer?.body);
-    }) as unknown as typeof fetch,
-  });
-}
+const service = serviceFake(() => answer ?? { status: 0 });
+const { requested } = service;
+const serviceClient = service.client;
 
 const rows = [
   { MENU_ADI: 'Haberler', MENU_SIRA: 3, ICON: '59530', ROUTE_PAGE: 'HaberlerPage()' },
@@ -65,8 +57,7 @@ const rows = [
   { ICON: '59530', ROUTE_PAGE: 'Anasayfa()' },
 ];
 
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+const pushed = () => navigationMock.pushedNames();
 
 async function showMenu({ signedIn = false, status = 200, body = rows as unknown } = {}) {
   if (signedIn)
@@ -83,8 +74,8 @@ const labels = () => screen.getAllByRole('button').map((row) => row.props.access
 beforeEach(() => {
   jest.useFakeTimers();
   secureStoreFake.reset();
-  requested.length = 0;
-  mockDispatch.mockClear();
+  service.reset();
+  navigationMock.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
+import { renderScaledTitle } from './ScaledToWidth';
 import { rowHeightFor, ListRow } from '../ui/list/ListRow';
 import { listWindow } from '../ui/list/listWindow';
 import { RefreshableList } from '../ui/list/RefreshableList';
@@ -50,6 +51,7 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
         picture={item.fotograf ?? ''}
         title={item.baslik ?? ''}
         onOpen={onOpen}
+        renderTitle={renderScaledTitle}
         style={styles.row}
         testID="home.newsRow"
       />

@@ -1,22 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
+import { dateDialogFake } from '../testing/dateDialogFake';
 import { drawnGlyphs } from '../testing/drawnGlyph';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
 import { secureStoreFake } from '../testing/secureStoreFake';
-import { GuidKey, SessionKey } from '../service/session/sessionStore';
+import { serviceFake } from '../testing/serviceFake';
 import { setHtmlRendererSource } from '../ui/html/OnDemandHtml';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    dispatch: mockDispatch,
-    isFocused: () => true,
-    addListener: () => () => {},
-  }),
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 
 jest.mock(
   'expo-secure-store',
@@ -24,41 +20,41 @@ jest.mock(
 );
 
 const mockWrites = secureStoreFake.writes;
+// The names the stored records keep from one version of the app to the next.
+const GuidKey = 'MbrVizUviGuid';
+const SessionKey = 'MbrVizUviSessionKullaniciBilgileri';
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: async () => 'device-id-1',
+  getAndroidId: () => 'device-id-1',
+}));
 
 // The network: the Member service by method, and the IP-echo service. An answer may be held
 // back (a promise) or be a failure.
 type Answer = object | 'offline' | 500 | Promise<object>;
 const answers = new Map<string, Answer>();
-const sent: { method: string; body: Record<string, unknown> }[] = [];
-const requested: string[] = [];
+const service = serviceFake(async ({ method }) => {
+  const answer = await answers.get(method);
+  if (answer === undefined || answer === 'offline') return 'offline';
+  return answer === 500 ? { status: 500 } : { status: 200, body: answer };
+});
+const { requested, sent } = service;
 
 beforeEach(() => {
+  dateDialogFake.reset();
   jest.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0) });
-  mockDispatch.mockClear();
+  navigationMock.reset();
   secureStoreFake.reset();
-  sent.length = 0;
-  requested.length = 0;
+  service.reset();
+  service.installFetch();
   answers.clear();
   answers.set('MobilKVKKIcerikCek', {
     icerik: '<p>Aydınlatma <a href="https://x.test">bağlantı</a></p>',
   });
-  global.fetch = jest.fn(async (url: string, init?: RequestInit): Promise<unknown> => {
-    requested.push(url);
-    if (url.endsWith('/?format=')) return { status: 200, text: async () => '203.0.113.7' };
-    const method = /method=(\w+)/.exec(url)![1];
-    if (init?.method === 'POST') sent.push({ method, body: JSON.parse(String(init.body)) });
-    const answer = await answers.get(method);
-    if (answer === undefined || answer === 'offline') throw new TypeError('Network request failed');
-    if (answer === 500) return fakeReply(500);
-    return fakeReply(200, answer);
-  }) as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+const pushed = () => navigationMock.pushedNames();
 
 /** Lets pending replies and store writes land. */
 async function settle() {
@@ -246,7 +242,7 @@ describe('verifying the code', () => {
     expect(sent[1]).toEqual({
       method: 'OnayKoduDogrulaKimlikNoDTGsm',
       body: {
-        IMEI: 'vendor-id-1',
+        IMEI: 'device-id-1',
         KIMLIK_NO: '12345678950',
         DOGUM_TARIHI: '05.03.1980',
         GSM_NO: '05321234567',
@@ -334,12 +330,28 @@ describe('the birth-date picker', () => {
     expect(drawnGlyphs(byId('login.datePicker'))).toEqual(['calendar']);
   });
 
+  // Android shows its own date dialog; iOS a sheet whose day is taken only with "Tamam".
+  const onAndroid = Platform.OS === 'android';
+  const turnTo = (date: Date) =>
+    fireEvent(byId('login.datePickerCalendar'), 'valueChange', { nativeEvent: {} }, date);
   const pick = async (date: Date | 'unchanged') => {
     fireEvent.press(byId('login.datePicker'));
-    if (date !== 'unchanged') {
-      fireEvent(byId('login.datePickerCalendar'), 'valueChange', { nativeEvent: {} }, date);
+    if (onAndroid) {
+      const shown = new Date(dateDialogFake.opened.at(-1)!.value!);
+      await act(async () => dateDialogFake.pick(date === 'unchanged' ? shown : date));
+      return;
     }
+    if (date !== 'unchanged') turnTo(date);
     await press('login.datePickerDone');
+  };
+  const turnAndCancel = async (date: Date) => {
+    fireEvent.press(byId('login.datePicker'));
+    if (onAndroid) {
+      await act(async () => dateDialogFake.dismiss());
+      return;
+    }
+    turnTo(date);
+    await press('login.datePickerCancel');
   };
 
   it('keeps a hand-typed text for the same date, writes another as d.m.yyyy, also during code entry', async () => {
@@ -352,14 +364,7 @@ describe('the birth-date picker', () => {
     await pick(new Date(1980, 2, 5, 12));
     expect(byId('login.birthField')).toHaveProp('value', '5.3.1980');
 
-    fireEvent.press(byId('login.datePicker'));
-    fireEvent(
-      byId('login.datePickerCalendar'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(1990, 0, 1),
-    );
-    await press('login.datePickerCancel');
+    await turnAndCancel(new Date(1990, 0, 1));
     expect(byId('login.birthField')).toHaveProp('value', '5.3.1980');
 
     type('login.idField', '1');

@@ -1,16 +1,19 @@
 import { closeApp, useSystemBack } from '../navigation';
+import { SignInTag } from '../ui/loading/LoadingController';
 import { useLoadingController } from '../ui/loading/useLoadingController';
 import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { LoginForm } from './login/LoginForm';
+import { useCaptureBlock } from './login/useCaptureBlock';
 import { type LoginFlow, useLoginFlow } from './login/useLoginFlow';
 
 /** Sign-in with identity number, birth date, mobile number and the code sent by SMS. */
 export function LoginScreen() {
   // The sign-in controller stays registered for the life of the app.
-  const loading = useLoadingController('login_controller', { keptForApp: true });
+  const loading = useLoadingController(SignInTag, { keptForApp: true });
   const login = useLoginFlow();
   // The system back action closes the app; this page is never popped.
   useSystemBack(closeApp);
+  useCaptureBlock();
   return (
     <LoadingFrame loading={loading} drawBodyEarly>
       <LoginBody login={login} />

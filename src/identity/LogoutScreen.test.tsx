@@ -55,6 +55,7 @@ describe('LogoutScreen', () => {
   });
 
   it('leaves the blank page where the platform cannot close an app', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     render(<LogoutScreen />);
     await waitFor(() => expect(mockWrites).toEqual([[SessionKey, '']]));
     expect(exitApp).not.toHaveBeenCalled();

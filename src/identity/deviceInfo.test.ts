@@ -27,21 +27,6 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(),
 }));
 
-// Web identifier: the encrypted store is stood in for by a map.
-const mockWebEntries = new Map<string, string>();
-let mockWebStoreFailure: Error | undefined;
-jest.mock('../service/session/sessionStore', () => ({
-  getSessionStore: () => ({
-    read: async (key: string) => {
-      if (mockWebStoreFailure) throw mockWebStoreFailure;
-      return mockWebEntries.get(key) ?? null;
-    },
-    write: async (key: string, value: string) => {
-      mockWebEntries.set(key, value);
-    },
-  }),
-}));
-
 describe('lookupPublicIpAddress against a loopback echo service', () => {
   let server: Server;
   let reply: { status: number; body: string };
@@ -123,32 +108,6 @@ describe('lookupDeviceIdentifier', () => {
     jest.replaceProperty(Platform, 'OS', os);
     arrange();
     await expect(lookupDeviceIdentifier()).resolves.toBe(expected);
-  });
-});
-
-describe('web lookupDeviceIdentifier', () => {
-  const { lookupDeviceIdentifier: lookupWebIdentifier } =
-    jest.requireActual<typeof import('./deviceIdentifier')>('./deviceIdentifier.web');
-
-  beforeEach(() => {
-    mockWebEntries.clear();
-    mockWebStoreFailure = undefined;
-  });
-
-  it('makes one random identifier per install and keeps it', async () => {
-    const [first, together] = await Promise.all([lookupWebIdentifier(), lookupWebIdentifier()]);
-    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(together).toBe(first);
-    await expect(lookupWebIdentifier()).resolves.toBe(first);
-    expect([...mockWebEntries.values()]).toEqual([first]);
-
-    mockWebEntries.clear();
-    await expect(lookupWebIdentifier()).resolves.not.toBe(first);
-  });
-
-  it('gives the fallback when the store fails', async () => {
-    mockWebStoreFailure = new Error('no IndexedDB');
-    await expect(lookupWebIdentifier()).resolves.toBe(identifierFallback);
   });
 });
 

@@ -8,4 +8,3 @@ export const PublicIpBeforeLookup = 'Bilinmiyor';
 export const PublicIpFallback = 'Ip Adresi Alınamadı';
 
 export const MacAddressBeforeLookup = 'Bilinmiyor';
-export const MacAddressFallback = 'MAC Address Alınamadı';

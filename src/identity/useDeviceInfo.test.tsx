@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
 import { useDeviceInfo } from './useDeviceInfo';
 
@@ -13,6 +14,8 @@ const vendorIds: Settle<string | null>[] = [];
 const fetchCalls: string[] = [];
 
 beforeEach(() => {
+  // iOS's vendor ID is the lookup that can be held back; Android reads its ID at once.
+  jest.replaceProperty(Platform, 'OS', 'ios');
   echoReplies.length = 0;
   vendorIds.length = 0;
   fetchCalls.length = 0;

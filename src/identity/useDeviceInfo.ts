@@ -25,18 +25,18 @@ export function useDeviceInfo(): DeviceInfo {
   const [info, setInfo] = useState<DeviceInfo>(beforeLookup);
 
   useEffect(() => {
-    let shown = true;
+    let mounted = true;
     const deliver =
       <K extends keyof DeviceInfo>(field: K) =>
       (value: DeviceInfo[K]) => {
-        if (shown) setInfo((current) => ({ ...current, [field]: value }));
+        if (mounted) setInfo((current) => ({ ...current, [field]: value }));
       };
     // Started together, in this order, each delivered on its own.
     void lookupMacAddress().then(deliver('macAddress'));
     void lookupPublicIpAddress().then(deliver('publicIp'));
     void lookupDeviceIdentifier().then(deliver('deviceIdentifier'));
     return () => {
-      shown = false;
+      mounted = false;
     };
   }, []);
 

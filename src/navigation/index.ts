@@ -1,4 +1,5 @@
 // The one door to navigation for screens: pages by name, never the navigator's internals.
+export { startBackQueue } from './backQueue';
 export { closeApp, closeOrRestartApp } from './closeApp';
 export { InsideShellContext, useInsideShell } from './InsideShell';
 export { type PageName, type PageParams, type PageRequest } from './pages';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { afterHistoryReturns } from './afterHistoryReturns';
+import { afterBackDispatch } from './backQueue';
 
 /**
  * While the calling page is the top page, the system back action runs `onBack` instead of
- * popping the page. In a browser the system back action is the browser's Back, which the page
- * stack follows as a back action on the top page.
+ * popping the page. In a browser the system back action is the browser's Back, which reaches
+ * the stack as a back action on the top page (see `startBackQueue`).
  */
 export function useSystemBack(onBack: () => void): void {
   const navigation = useNavigation();
@@ -18,7 +18,7 @@ export function useSystemBack(onBack: () => void): void {
         // Only going back is the user's Back; any other removal goes ahead.
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        afterHistoryReturns(onBack);
+        afterBackDispatch(onBack);
       });
     }
     let focused = navigation.isFocused();

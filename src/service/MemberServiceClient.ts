@@ -51,7 +51,7 @@ function getById<const K extends ValueKind>(result: K) {
   return { verb: 'GET', takesId: true, result } as const;
 }
 
-/** Every method of the Member service; the client's operations are made from this table. */
+/** Every method of the Member service; the client declares one operation for each. */
 // prettier-ignore
 export const serviceMethods = {
   CihazKontrolEt: post(deviceCheckRequestSchema, memberRecordSchema),
@@ -75,19 +75,23 @@ export const serviceMethods = {
   MobilIletisimCek: get(contactInfoSchema),
 } satisfies Record<string, ServiceMethod>;
 
-export type ServiceMethodName = keyof typeof serviceMethods;
+type Methods = typeof serviceMethods;
+export type ServiceMethodName = keyof Methods;
 
-type Operation<M> = M extends { verb: 'POST'; request: infer R; result: infer K }
-  ? (request: RecordType<R>) => Promise<ValueOf<K>>
-  : M extends { takesId: true; result: infer K }
-    ? (id: number | undefined) => Promise<ValueOf<K>>
-    : M extends { result: infer K }
-      ? () => Promise<ValueOf<K>>
-      : never;
+/** What an operation sends: a request record, an item's id, or nothing. */
+type ArgumentsOf<M> = M extends { verb: 'POST'; request: infer R }
+  ? [request: RecordType<R>]
+  : M extends { takesId: true }
+    ? [id: number | undefined]
+    : [];
+
+type ResultOf<M> = M extends { result: infer K } ? ValueOf<K> : never;
 
 /** One asynchronous operation per service method, named after it. */
 export type MemberServiceOperations = {
-  readonly [N in ServiceMethodName]: Operation<(typeof serviceMethods)[N]>;
+  readonly [N in ServiceMethodName]: (
+    ...args: ArgumentsOf<Methods[N]>
+  ) => Promise<ResultOf<Methods[N]>>;
 };
 
 export type MemberServiceClientOptions = {
@@ -98,10 +102,6 @@ export type MemberServiceClientOptions = {
   /** Defaults to the platform's fetch. */
   fetch?: typeof fetch;
 };
-
-// The operations are made from the table in the constructor; this declaration gives them types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MemberServiceClient extends MemberServiceOperations {}
 
 /**
  * How long a call waits for the whole answer before it counts as a connection failure. A service
@@ -123,10 +123,38 @@ export class MemberServiceClient {
     this.apiToken = options.apiToken;
     // Looked up per call, so a fetch installed later by the platform is the one used.
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
-    const operations = this as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
-    for (const [name, method] of Object.entries(serviceMethods)) {
-      operations[name] = (argument) => this.send(name, method, argument);
-    }
+  }
+
+  // One line per method of the table; the check below the class keeps the two in step.
+  readonly CihazKontrolEt = (request: RequestOf<'CihazKontrolEt'>) =>
+    this.call('CihazKontrolEt', request);
+  readonly OnayKoduGonderKimlikNoDTGsm = (request: RequestOf<'OnayKoduGonderKimlikNoDTGsm'>) =>
+    this.call('OnayKoduGonderKimlikNoDTGsm', request);
+  readonly OnayKoduDogrulaKimlikNoDTGsm = (request: RequestOf<'OnayKoduDogrulaKimlikNoDTGsm'>) =>
+    this.call('OnayKoduDogrulaKimlikNoDTGsm', request);
+  readonly MobilKVKKIcerikCek = () => this.call('MobilKVKKIcerikCek');
+  readonly AnasayfaMenuleriCek = () => this.call('AnasayfaMenuleriCek');
+  readonly CekmeceMenuleriCek = () => this.call('CekmeceMenuleriCek');
+  readonly MobilHaberlerCek = () => this.call('MobilHaberlerCek');
+  readonly MobilHaberDetayCek = (id: number | undefined) => this.call('MobilHaberDetayCek', id);
+  readonly MobilVideolarCek = () => this.call('MobilVideolarCek');
+  readonly MobilYayinlarCek = () => this.call('MobilYayinlarCek');
+  readonly MobilKazanimlarCek = () => this.call('MobilKazanimlarCek');
+  readonly MobilKampanyalarCek = () => this.call('MobilKampanyalarCek');
+  readonly MobilBilgilerCek = () => this.call('MobilBilgilerCek');
+  readonly MobilBaskandanCek = () => this.call('MobilBaskandanCek');
+  readonly MobilYonetimCek = () => this.call('MobilYonetimCek');
+  readonly MobilSubelerCek = () => this.call('MobilSubelerCek');
+  readonly MobilTemsilciliklerCek = () => this.call('MobilTemsilciliklerCek');
+  readonly MobilSubeDetayCek = (id: number | undefined) => this.call('MobilSubeDetayCek', id);
+  readonly MobilIletisimCek = () => this.call('MobilIletisimCek');
+
+  /** Sends the method `name` of the table with its argument and reads its reply. */
+  private call<N extends ServiceMethodName>(
+    name: N,
+    ...args: ArgumentsOf<Methods[N]>
+  ): Promise<ResultOf<Methods[N]>> {
+    return this.send(name, serviceMethods[name], args[0]) as Promise<ResultOf<Methods[N]>>;
   }
 
   private async receive(url: string, init: RequestInit, signal: AbortSignal) {
@@ -180,6 +208,16 @@ export class MemberServiceClient {
     }
   }
 }
+
+type RequestOf<N extends ServiceMethodName> = ArgumentsOf<Methods[N]>[0];
+
+// The client's public members are exactly the table's methods, each with the table's types: a
+// method added to the table without its line above, or a line that drifts from it, fails here.
+type Same<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+type DeclaredOperations = { readonly [N in keyof MemberServiceClient]: MemberServiceClient[N] };
+const declaredAsTabled: Same<DeclaredOperations, MemberServiceOperations> = true;
+void declaredAsTabled;
 
 /** A client for the configured Member service. */
 export function createMemberServiceClient(): MemberServiceClient {

@@ -27,18 +27,21 @@ export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promi
     runRef.current = run;
   });
 
+  // The request last sent. A page that is covered and uncovered runs its effects again; that
+  // sends nothing new, and a request still in flight then keeps its result.
+  const sent = useRef<number>(undefined);
+
   // A layout effect, so the request is on its way before the screen's first frame is painted.
   useLayoutEffect(() => {
-    let current = true;
+    if (sent.current === generation) return;
+    sent.current = generation;
+    const current = () => sent.current === generation;
     Promise.resolve()
       .then(() => runRef.current(client))
       .then(
-        (value) => current && setState({ status: 'done', value }),
-        (error: unknown) => current && setState({ status: 'failed', text: failureText(error) }),
+        (value) => current() && setState({ status: 'done', value }),
+        (error: unknown) => current() && setState({ status: 'failed', text: failureText(error) }),
       );
-    return () => {
-      current = false;
-    };
   }, [client, generation]);
 
   const refresh = useCallback(() => setGeneration((previous) => previous + 1), []);

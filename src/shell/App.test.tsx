@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
 
 import { getTypefaceSetting, switchToShellTypeface } from '../theme/typography';
 import { App } from './App';
@@ -28,12 +27,6 @@ jest.mock('expo-screen-orientation', () => ({
 
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 const loadAsync = jest.mocked(Font.loadAsync);
-
-function asPlatform(os: typeof Platform.OS) {
-  const was = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  return () => Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-}
 
 function deferred() {
   let resolve = () => {};
@@ -76,57 +69,11 @@ describe('App start-up', () => {
     expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
   });
 
-  it('in a browser shows the root without waiting for the faces', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
-      lockAsync.mockResolvedValue();
-      loadAsync.mockReturnValue(new Promise(() => {}));
-      render(<App />);
-      expect(await screen.findByText('ilk sayfa')).toBeOnTheScreen();
-      expect(loadAsync).toHaveBeenCalledTimes(1);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
-  });
-
   it('starts all the same when the lock is refused and a typeface fails', async () => {
     lockAsync.mockRejectedValue(new Error('not in full screen'));
     loadAsync.mockRejectedValue(new Error('font'));
     render(<App />);
     expect(await screen.findByText('ilk sayfa')).toBeOnTheScreen();
-  });
-
-  it('in a browser draws the root at once after a start-up begun from the entry', async () => {
-    const restore = asPlatform('web');
-    try {
-      lockAsync.mockResolvedValue();
-      loadAsync.mockResolvedValue();
-      beginStartUpEarly();
-      await act(async () => {});
-      render(<App />);
-      expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
-      expect(lockAsync).toHaveBeenCalledTimes(1);
-    } finally {
-      restore();
-    }
-  });
-
-  it('in a browser waits for the portrait answer of a start-up begun from the entry', async () => {
-    const restore = asPlatform('web');
-    try {
-      const lock = deferred();
-      lockAsync.mockReturnValue(lock.promise);
-      beginStartUpEarly();
-      render(<App />);
-      await act(async () => {});
-      expect(screen.queryByText('ilk sayfa')).toBeNull();
-      expect(lockAsync).toHaveBeenCalledTimes(1);
-      await act(async () => lock.resolve());
-      expect(screen.getByText('ilk sayfa')).toBeOnTheScreen();
-    } finally {
-      restore();
-    }
   });
 
   it('on a phone begins nothing from the entry', () => {

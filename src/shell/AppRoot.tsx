@@ -6,7 +6,7 @@ import { navigationRef } from './navigationRef';
 import { type PageParamList, pageRouter, stackPages } from './pageTable';
 import { PageRouterContext } from '../navigation';
 import { createPageStack } from './stack/createPageStack';
-import { webHistory } from './webHistory';
+import { followBrowserHistory } from './webHistory';
 
 const Stack = createPageStack<PageParamList>();
 
@@ -37,7 +37,7 @@ export function AppRoot() {
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={documentTitle}
-      linking={webHistory}
+      onReady={followBrowserHistory}
     >
       <StatusBar style="dark" />
       <PageRouterContext.Provider value={pageRouter}>

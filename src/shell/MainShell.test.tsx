@@ -15,12 +15,10 @@ import { type TabScreens } from './tabs/tabScreens';
 
 // Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// A focused page whose navigation object stays the same, as the real one does.
-const mockNavigation = { isFocused: () => true, addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 // The real tab screens bring the service and the store with them; these tests give their own.
 jest.mock('./tabs/tabScreens', () => ({ DefaultTabScreens: [] }));
 
@@ -177,9 +175,9 @@ describe('MainShell', () => {
     }
   });
 
-  describe('in a browser, where a frame can be timed before the tap that starts a change', () => {
-    // A browser hands a frame's callbacks the time the frame began, which can be well before
-    // the tap handled in that frame started an animation: here the start clock runs ahead.
+  describe('where a frame can be timed before the tap that starts a change', () => {
+    // A frame's callbacks can be handed the time the frame began, well before the tap handled
+    // in that frame started an animation: here the start clock runs ahead.
     const worklets = globalThis as typeof globalThis & { _getAnimationTimestamp: () => number };
     const startClock = worklets._getAnimationTimestamp;
     beforeEach(() => {

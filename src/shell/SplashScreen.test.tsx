@@ -5,39 +5,41 @@ import { Platform } from 'react-native';
 import { beginStartCheckEarly, takeEarlyStartCheck } from './start/earlyStartCheck';
 import { SplashScreen } from './SplashScreen';
 import { isShownOffline } from '../service/session/offlineMark';
-import { fakeReply } from '../testing/fakeReply';
+import { navigationMock } from '../testing/navigationMock';
 import { secureStoreFake } from '../testing/secureStoreFake';
+import { serviceFake } from '../testing/serviceFake';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-  useIsFocused: () => true,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../testing/navigationMock').navigationMock.module,
+);
 
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../testing/secureStoreFake').secureStoreFake.module,
 );
 
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-id-1' }));
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: async () => 'device-id-1',
+  getAndroidId: () => 'device-id-1',
+}));
 
-const sent: { url: string; body: string }[] = [];
-function serviceAnswers(reply: object | 'offline') {
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    sent.push({ url, body: String(init?.body) });
-    if (reply === 'offline') throw new TypeError('Network request failed');
-    return fakeReply(200, reply);
-  }) as unknown as typeof fetch;
+// Every call to the service gets the reply the test last set.
+let reply: object | 'offline' = 'offline';
+const service = serviceFake(() => (reply === 'offline' ? reply : { status: 200, body: reply }));
+const { sent } = service;
+function serviceAnswers(answer: object | 'offline') {
+  reply = answer;
 }
 
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+const pushed = () => navigationMock.pushedNames();
 
 beforeEach(() => {
   secureStoreFake.reset();
-  sent.length = 0;
-  mockDispatch.mockClear();
+  service.reset();
+  service.installFetch();
+  reply = 'offline';
+  navigationMock.reset();
 });
 
 const active = { ID: 5, tuye_durumu: 1, DKU_DURUM: '1', GUID: 'g-1', adi: 'Ayşe' };
@@ -80,7 +82,7 @@ describe('start-up device check', () => {
     render(<SplashScreen />);
     await act(async () => {});
 
-    expect(JSON.parse(sent[0].body)).toEqual({ IMEI: 'vendor-id-1', GUVENLIK_KODU: 'stored-guid' });
+    expect(sent[0].body).toEqual({ IMEI: 'device-id-1', GUVENLIK_KODU: 'stored-guid' });
     expect(pushed()).toEqual(page ? [page] : []);
     const stored = page === 'MainShell' || page === 'DigitalId';
     expect(secureStoreFake.writes.map(([key]) => key)).toEqual(

@@ -11,8 +11,10 @@ export { MainShell } from './MainShell';
 export * from '../content/contentPages';
 export * from '../directory/directoryPages';
 
-// The HTML body travels with the pages: the privacy notice uses it too.
+// The HTML body travels with the pages: the privacy notice uses it too. Every page stands in
+// one HtmlEngine, so all fragments of a page share its engine.
 export { HtmlBody } from '../ui/html/HtmlBody';
+export { HtmlEngine } from '../ui/html/HtmlEngine';
 
 /** What the later pages draw with: the shell's typeface and the server-named icons' font. */
 export const laterFontAssets = { ...laterTypefaces, ...iconFontAssets };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { onDemand } from './onDemand';
 
@@ -10,8 +10,15 @@ jest.mock('./laterPages', () => {
     mockFetch.failures -= 1;
     throw new Error('offline');
   }
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MainShell: () => <MockText>kabuk</MockText>, laterFontAssets: {} };
+  const { Text: MockText, View: MockView } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MainShell: () => <MockText>kabuk</MockText>,
+    HtmlEngine: ({ children }: { children: React.ReactNode }) => (
+      <MockView testID="html.engine">{children}</MockView>
+    ),
+    laterFontAssets: {},
+  };
 });
 
 // One journey: the loader keeps what it has fetched for the life of the app.
@@ -24,6 +31,8 @@ it('loads a page on demand: a blank page, a failure to retry, then the page, the
 
   fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
   expect(await screen.findByText('kabuk')).toBeOnTheScreen();
+  // Its HTML fragments draw through the one engine of the page.
+  expect(within(screen.getByTestId('html.engine')).getByText('kabuk')).toBeOnTheScreen();
   expect(mockFetch.count).toBe(2);
   first.unmount();
 

@@ -44,23 +44,30 @@ export function prefetchLaterPages(): void {
  */
 export function onDemand(name: LaterPageName): ComponentType {
   function OnDemandPage() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded?.[name]);
+    const [pages, setPages] = useState<LaterPages | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (Screen) return;
-      let shown = true;
+      if (pages) return;
+      let mounted = true;
       loadLaterPages().then(
-        (pages) => shown && setScreen(() => pages[name]),
-        () => shown && setFailed(true),
+        (later) => mounted && setPages(later),
+        () => mounted && setFailed(true),
       );
       return () => {
-        shown = false;
+        mounted = false;
       };
-    }, [Screen, attempt]);
+    }, [pages, attempt]);
 
-    if (Screen) return <Screen />;
+    if (pages) {
+      const Screen = pages[name];
+      return (
+        <pages.HtmlEngine>
+          <Screen />
+        </pages.HtmlEngine>
+      );
+    }
     return (
       <View style={styles.page} testID="onDemand.page">
         {failed && (

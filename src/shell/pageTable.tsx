@@ -5,6 +5,8 @@ import { LoginScreen } from '../identity/LoginScreen';
 import { type PageName, makePageRouter, type PageRoute } from '../navigation';
 import { type BoardMember, type BranchSummary, type VideoSummary } from '../service/records';
 import { onDemand } from './onDemand';
+import { withPageErrorBoundary } from './PageErrorBoundary';
+import { failingWhenAsked } from './pageFailureSwitch';
 import { SplashScreen } from './SplashScreen';
 
 /** One page: its screen, how it is reached from the service's RouteNames, and its stack options. */
@@ -70,10 +72,10 @@ declare global {
 
 const rows = Object.entries(pageTable) as [PageName, PageRow<unknown>][];
 
-/** The stack's registration, in table order. */
+/** The stack's registration, in table order; a page that fails to draw shows the error page. */
 export const stackPages = rows.map(([name, row]) => ({
   name,
-  component: row.screen,
+  component: withPageErrorBoundary(failingWhenAsked(name, row.screen)),
   options: (row.takesBack ? { gestureEnabled: false } : {}) satisfies NativeStackNavigationOptions,
 }));
 

@@ -26,9 +26,9 @@ export function useStartDecision(): { dialog: StartDialog | null; retry: () => v
   }, []);
 
   useEffect(() => {
-    let shown = true;
+    let mounted = true;
     const follow = (decision: StartDecision) => {
-      if (!shown) return;
+      if (!mounted) return;
       if ('open' in decision) openPage({ name: decision.open });
       else setDialog(decision.dialog);
     };
@@ -37,7 +37,7 @@ export function useStartDecision(): { dialog: StartDialog | null; retry: () => v
     const early = attempt === 0 ? takeEarlyStartCheck() : undefined;
     void (early?.promise ?? decideStart(client, getSessionStore())).then(follow);
     return () => {
-      shown = false;
+      mounted = false;
     };
     // A new attempt is the only reason to check again; the page's other values never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,12 @@
+import { BrandSwatch } from './swatch';
+
 /** The brand's fixed colours. */
 export const BrandColours = {
-  /** Brand blue: progress strips, spinners, active icons, titles, header badges. */
-  primary: '#005CA9',
+  /**
+   * Brand blue, the base theme's primary colour (shade 500 of the brand swatch): progress strips,
+   * spinners, active icons, titles, header badges.
+   */
+  primary: BrandSwatch[500],
   /** Icons and text drawn on brand blue. */
   onPrimary: '#FFFFFF',
   /** Link text of the privacy notice on the sign-in page. */

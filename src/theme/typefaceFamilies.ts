@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export type Typeface = 'IBMPlexSans' | 'Quicksand';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -40,7 +42,11 @@ export function availableWeight(typeface: Typeface, wanted: FontWeight): FontWei
   return found;
 }
 
+// The browser's faces are cut to the characters the app's texts use: any other character draws
+// in the platform typeface (react-native-web spells out `System`), not in the browser's serif.
+const fallback = Platform.OS === 'web' ? ', System' : '';
+
 /** The family name that draws `typeface` at `weight` (or its nearest bundled weight). */
 export function fontFamilyFor(typeface: Typeface, weight: FontWeight): string {
-  return families[typeface][availableWeight(typeface, weight)] as string;
+  return `${families[typeface][availableWeight(typeface, weight)]}${fallback}`;
 }

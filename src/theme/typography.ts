@@ -10,23 +10,10 @@ export type NamedTextStyle = { fontSize: number; fontWeight: FontWeight; letterS
 
 /** The named text styles: size in logical pixels, default weight, default letter spacing. */
 export const TextStyles = {
-  displayLarge: { fontSize: 57, fontWeight: 500, letterSpacing: -0.25 },
-  displayMedium: { fontSize: 45, fontWeight: 500, letterSpacing: 0 },
-  displaySmall: { fontSize: 36, fontWeight: 500, letterSpacing: 0 },
-  headlineLarge: { fontSize: 32, fontWeight: 500, letterSpacing: -0.2 },
-  headlineMedium: { fontSize: 28, fontWeight: 500, letterSpacing: -0.15 },
-  headlineSmall: { fontSize: 26, fontWeight: 500, letterSpacing: 0 },
   titleLarge: { fontSize: 22, fontWeight: 500, letterSpacing: 0 },
-  titleMedium: { fontSize: 16, fontWeight: 500, letterSpacing: 0.1 },
-  titleSmall: { fontSize: 14, fontWeight: 500, letterSpacing: 0.1 },
   labelLarge: { fontSize: 14, fontWeight: 600, letterSpacing: 0.1 },
-  labelMedium: { fontSize: 12, fontWeight: 600, letterSpacing: 0.5 },
-  labelSmall: { fontSize: 11, fontWeight: 600, letterSpacing: 0.5 },
   bodyLarge: { fontSize: 16, fontWeight: 500, letterSpacing: 0.5 },
   bodyMedium: { fontSize: 14, fontWeight: 500, letterSpacing: 0.25 },
-  bodySmall: { fontSize: 12, fontWeight: 500, letterSpacing: 0.4 },
-  b1: { fontSize: 16, fontWeight: 500, letterSpacing: 0.5 },
-  caption: { fontSize: 12, fontWeight: 500, letterSpacing: 0.15 },
 } as const satisfies Record<string, NamedTextStyle>;
 
 export type TextStyleName = keyof typeof TextStyles;
@@ -62,7 +49,6 @@ export const IdentityWeightMapping: WeightMapping = {
 export type TypefaceSetting = { typeface: Typeface; mapping: WeightMapping };
 
 let current: TypefaceSetting = { typeface: 'IBMPlexSans', mapping: ShiftedWeightMapping };
-const listeners = new Set<() => void>();
 
 export function getTypefaceSetting(): TypefaceSetting {
   return current;
@@ -71,12 +57,6 @@ export function getTypefaceSetting(): TypefaceSetting {
 /** Sets the default typeface and weight mapping for every named-style text drawn from now on. */
 export function setTypefaceSetting(setting: TypefaceSetting): void {
   current = setting;
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeTypefaceSetting(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Start-up's look: IBM Plex Sans, one weight step lighter from 400 up. */

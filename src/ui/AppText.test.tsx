@@ -13,7 +13,6 @@ import {
 import {
   IdentityWeightMapping,
   ShiftedWeightMapping,
-  TextStyles,
   initVisualTheme,
   mappedWeight,
   switchToShellTypeface,
@@ -99,12 +98,12 @@ describe('AppText', () => {
 
   it('maps the weight and spacing a screen gives, and takes its colour', () => {
     render(
-      <AppText variant="labelSmall" weight={700} letterSpacing={1} color="#123456">
+      <AppText variant="labelLarge" weight={700} letterSpacing={1} color="#123456">
         etiket
       </AppText>,
     );
     expect(styleOf('etiket')).toMatchObject({
-      fontSize: TextStyles.labelSmall.fontSize,
+      fontSize: 14,
       fontFamily: 'IBMPlexSans_600SemiBold',
       letterSpacing: 1,
       color: '#123456',
@@ -113,7 +112,7 @@ describe('AppText', () => {
 
   it('uses a complete style as it is: platform typeface, size 14, no mapping', () => {
     render(
-      <AppText variant="displayLarge" weight={300} completeStyle={{ fontWeight: '700' }}>
+      <AppText variant="titleLarge" weight={300} completeStyle={{ fontWeight: '700' }}>
         tam
       </AppText>,
     );

@@ -1,15 +1,34 @@
-import { type VideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type VideoPlayer, type VideoView } from 'expo-video';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePageCover } from '../../ui/pageCover';
+import { videoControl } from './videoElement';
 
 /**
- * The playing flag as the page last drew it, and the tap that flips it. Play and pause set the
- * flag at once; the player's own later changes (a video that ends by itself) are noted without
- * redrawing, so the button keeps its glyph and the frame stays until the next tap.
+ * The playing flag as the page last drew it, whether the video has failed, and the tap that
+ * flips the flag. Play and pause set the flag at once; the player's own later changes (a video
+ * that ends by itself) are noted without redrawing, so the button keeps its glyph and the frame
+ * stays until the next tap. A failure is drawn at once and leaves the button on play. A page
+ * that is covered pauses its video and comes back paused; one that closes also ends the
+ * download. `playable` is false for an address the page will not hand to the player.
  */
-export function usePlayingFlag(player: VideoPlayer): { playing: boolean; toggle: () => void } {
+export function usePlayingFlag(
+  player: VideoPlayer,
+  view: RefObject<VideoView | null>,
+  playable: boolean,
+): { playing: boolean; failed: boolean; toggle: () => void } {
   const [shown, setShown] = useState(false);
+  const [failedState, setFailed] = useState(() => player.status === 'error');
+  const failed = failedState || !playable;
   const playing = useRef(false);
   const atEnd = useRef(false);
+  const cover = usePageCover();
+
+  const fail = useCallback(() => {
+    playing.current = false;
+    setShown(false);
+    setFailed(true);
+  }, []);
 
   useEffect(() => {
     const changes = player.addListener('playingChange', ({ isPlaying }) => {
@@ -18,25 +37,39 @@ export function usePlayingFlag(player: VideoPlayer): { playing: boolean; toggle:
     const ends = player.addListener('playToEnd', () => {
       atEnd.current = true;
     });
+    const status = player.addListener('statusChange', ({ status: next }) => {
+      if (next === 'error') fail();
+    });
+    // Taken now: by the clean-up, the page's view may have let go of it.
+    const element = videoControl.element(view);
     return () => {
       changes.remove();
       ends.remove();
+      status.remove();
+      if (cover.covered) {
+        if (element) element.pause();
+        else player.pause();
+      } else {
+        videoControl.release(element);
+      }
+      playing.current = false;
+      setShown(false);
     };
-  }, [player]);
+  }, [player, view, cover, fail]);
 
   const toggle = useCallback(() => {
+    if (failed) return;
     if (playing.current) {
-      player.pause();
+      videoControl.pause(player, view);
       playing.current = false;
     } else {
       // A video standing at its end starts again from the beginning.
-      if (atEnd.current) player.replay();
-      else player.play();
+      videoControl.play(player, view, atEnd.current).catch(fail);
       atEnd.current = false;
       playing.current = true;
     }
     setShown(playing.current);
-  }, [player]);
+  }, [player, view, failed, fail]);
 
-  return { playing: shown, toggle };
+  return { playing: shown && !failed, failed, toggle };
 }

@@ -28,7 +28,7 @@ export function SlideIndicator({ count, current, dotWidth, dotHeight }: SlideInd
       toValue: 1,
       duration: DOT_MS,
       easing: dotEasing,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   }, [current, progress]);
   useEffect(() => () => progress.stopAnimation(), [progress]);

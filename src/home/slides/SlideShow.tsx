@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../../service/records';
+import { Motion, type PagerMotion } from '../../ui/pager/pagerMotion';
+import { usePageShown } from '../../ui/pager/pageShown';
 import { Spinner } from '../../ui/Spinner';
 import { createSlideClock, type SlideClock } from './slideClock';
 import { SlideGestures } from './SlideGestures';
 import { type SlideGestureHandlers } from './slideGestureTypes';
 import {
-  SLIDE_MS,
   advancedSlot,
   canMove,
   draggedPosition,
   releasedSlot,
-  slideEasing,
   slideOf,
   slotsAround,
 } from './slideMotion';
+import { useSlideTrack } from './slideTrack';
 
 export type SlideShowProps = {
   slides: readonly ContentSummary[];
@@ -31,21 +32,35 @@ export type SlideShowProps = {
  * One slide at a time, from the first slide of the list it was made with (a new list makes a
  * new show), advancing by itself every two seconds and round again after the last;
  * a finger swipes between slides and, while it rests on the show, holds the advance. Nothing
- * moves while the app is in the background, and nothing is left running once the show goes.
+ * moves while the app is in the background or the show's page is out of sight, and nothing is
+ * left running once the show goes. The slides move without React: by the native driver on
+ * phones, by a CSS transition in a browser (see useSlideTrack). A redraw of the page around it
+ * with the same props (each slide change redraws the dots) leaves it alone.
  */
-export function SlideShow({ slides, width, height, onSlideChange, onOpen }: SlideShowProps) {
+export const SlideShow = memo(function SlideShow({
+  slides,
+  width,
+  height,
+  onSlideChange,
+  onOpen,
+}: SlideShowProps) {
   const count = slides.length;
-  const [position] = useState(() => new Animated.Value(0));
+  const { mover, attachStrip, slotStyle } = useSlideTrack(width);
+  const pageShown = usePageShown();
   // The slot the show rests on or is on its way to; its neighbours are drawn beside it.
   const [slot, setSlot] = useState(0);
   const slotRef = useRef(0);
-  const dragStart = useRef(0);
+  // What last moved the show, and for a drag where it stood when the finger took it (unknown
+  // until the platform has answered) and the finger's latest offset.
+  const motion = useRef<PagerMotion>(Motion.still);
+  const dragStart = useRef<number | undefined>(0);
+  const dragDx = useRef(0);
   const dragged = useRef(false);
   const clock = useRef<SlideClock | undefined>(undefined);
 
-  const latest = useRef({ onSlideChange, count });
+  const latest = useRef({ onSlideChange, count, width });
   useEffect(() => {
-    latest.current = { onSlideChange, count };
+    latest.current = { onSlideChange, count, width };
   });
 
   const moveTo = useCallback(
@@ -53,20 +68,16 @@ export function SlideShow({ slides, width, height, onSlideChange, onOpen }: Slid
       slotRef.current = target;
       setSlot(target);
       latest.current.onSlideChange(slideOf(target, latest.current.count));
-      Animated.timing(position, {
-        toValue: target,
-        duration: SLIDE_MS,
-        easing: slideEasing,
-        // Driven from JavaScript: a finger that catches a change half way must read at once
-        // where the show stands, and react-native-web has no native driver anyway.
-        useNativeDriver: false,
-      }).start();
+      mover.slideTo(target);
     },
-    [position],
+    [mover],
   );
 
   useEffect(() => {
-    const slideClock = createSlideClock(() => moveTo(advancedSlot(slotRef.current)));
+    const slideClock = createSlideClock(() => {
+      motion.current = Motion.changing;
+      moveTo(advancedSlot(slotRef.current));
+    });
     clock.current = slideClock;
     slideClock.setEnabled(canMove(count));
     slideClock.setForeground(AppState.currentState !== 'background');
@@ -76,31 +87,51 @@ export function SlideShow({ slides, width, height, onSlideChange, onOpen }: Slid
     return () => {
       subscription.remove();
       slideClock.stop();
-      position.stopAnimation();
+      clock.current = undefined;
     };
-  }, [moveTo, position, count]);
+  }, [moveTo, count]);
 
-  const handlers = useMemo<SlideGestureHandlers>(
-    () => ({
+  useEffect(() => {
+    clock.current?.setShown(pageShown);
+    // A change under way when the page leaves sight ends at once: nothing moves unseen.
+    if (!pageShown) mover.jumpTo(slotRef.current);
+  }, [pageShown, mover, count]);
+
+  const handlers = useMemo<SlideGestureHandlers>(() => {
+    const follow = () => {
+      const start = dragStart.current;
+      if (start === undefined) return;
+      mover.jumpTo(draggedPosition(slotRef.current, start, dragDx.current, latest.current.width));
+    };
+    return {
       onTouch: (touched) => {
         if (touched) dragged.current = false;
         clock.current?.setTouched(touched);
       },
       onDragStart: () => {
         dragged.current = true;
-        position.stopAnimation((value) => {
-          dragStart.current = value;
+        motion.current = Motion.dragging;
+        dragStart.current = undefined;
+        dragDx.current = 0;
+        mover.stop((at) => {
+          // Only the drag that asked: a release may have come first.
+          if (motion.current !== Motion.dragging || dragStart.current !== undefined) return;
+          dragStart.current = at;
+          follow();
         });
       },
-      onDrag: (dx) =>
-        position.setValue(draggedPosition(slotRef.current, dragStart.current, dx, width)),
-      onRelease: (dx, velocityX) => {
-        const at = draggedPosition(slotRef.current, dragStart.current, dx, width);
-        moveTo(releasedSlot(slotRef.current, at, velocityX));
+      onDrag: (dx) => {
+        dragDx.current = dx;
+        follow();
       },
-    }),
-    [position, width, moveTo],
-  );
+      onRelease: (dx, velocityX) => {
+        const base = slotRef.current;
+        const at = draggedPosition(base, dragStart.current ?? base, dx, latest.current.width);
+        motion.current = Motion.settling;
+        moveTo(releasedSlot(base, at, velocityX));
+      },
+    };
+  }, [mover, moveTo]);
 
   if (count === 0) {
     return (
@@ -113,39 +144,36 @@ export function SlideShow({ slides, width, height, onSlideChange, onOpen }: Slid
   return (
     <View style={[styles.frame, { width, height }]} testID="home.slides">
       <SlideGestures handlers={handlers} swipeable={canMove(count)}>
-        {(canMove(count) ? slotsAround(slot) : [0]).map((at) => {
-          const index = slideOf(at, count);
-          const slide = slides[index];
-          const translateX = position.interpolate({
-            inputRange: [at - 1, at + 1],
-            outputRange: [width, -width],
-            extrapolate: 'extend',
-          });
-          return (
-            <Animated.View
-              key={at}
-              style={[styles.slot, { width, height, transform: [{ translateX }] }]}
-              // Only the slide at rest is read out and tappable by a screen reader.
-              importantForAccessibility={at === slot ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={at !== slot}
-            >
-              <Slide
-                slide={slide}
-                index={index}
-                count={count}
-                onPress={() => {
-                  // A swipe that ends over the show is no tap.
-                  if (!dragged.current) onOpen(slide);
-                }}
-                shown={at === slot}
-              />
-            </Animated.View>
-          );
-        })}
+        <View ref={attachStrip} style={StyleSheet.absoluteFill}>
+          {(canMove(count) ? slotsAround(slot) : [0]).map((at) => {
+            const index = slideOf(at, count);
+            const slide = slides[index];
+            return (
+              <Animated.View
+                key={at}
+                style={[styles.slot, { width, height }, slotStyle(at)]}
+                // Only the slide at rest is read out and tappable by a screen reader.
+                importantForAccessibility={at === slot ? 'auto' : 'no-hide-descendants'}
+                accessibilityElementsHidden={at !== slot}
+              >
+                <Slide
+                  slide={slide}
+                  index={index}
+                  count={count}
+                  onPress={() => {
+                    // A swipe that ends over the show is no tap.
+                    if (!dragged.current) onOpen(slide);
+                  }}
+                  shown={at === slot}
+                />
+              </Animated.View>
+            );
+          })}
+        </View>
       </SlideGestures>
     </View>
   );
-}
+});
 
 type SlideProps = {
   slide: ContentSummary;

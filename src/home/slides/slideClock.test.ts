@@ -38,20 +38,26 @@ describe('the slide show clock', () => {
     expect(onTick).toHaveBeenCalledTimes(1);
   });
 
-  it('holds while the app is in the background', () => {
+  it.each([
+    ['the app is in the background', 'setForeground'],
+    ["the show's page is out of sight", 'setShown'],
+  ] as const)('holds while %s', (_name, hold) => {
     const { onTick, clock: slides } = clock();
     slides.setEnabled(true);
-    slides.setForeground(false);
+    jest.advanceTimersByTime(1500);
+    slides[hold](false);
     jest.advanceTimersByTime(10000);
     expect(onTick).not.toHaveBeenCalled();
-    // A finger lifting in the background does not start it either.
+    // A finger lifting meanwhile does not start it either.
     slides.setTouched(true);
     slides.setTouched(false);
     jest.advanceTimersByTime(10000);
     expect(onTick).not.toHaveBeenCalled();
 
-    slides.setForeground(true);
-    jest.advanceTimersByTime(2000);
+    slides[hold](true);
+    jest.advanceTimersByTime(1999);
+    expect(onTick).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(onTick).toHaveBeenCalledTimes(1);
   });
 

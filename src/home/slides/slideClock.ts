@@ -2,14 +2,16 @@ import { ADVANCE_MS } from './slideMotion';
 
 /**
  * The slide show's automatic advance: a tick every two seconds while the show may run. A finger
- * on the show or the app in the background holds it; when both let go, the count starts again
- * from zero, so a slide never changes right under a lifted finger.
+ * on the show, the app in the background or the show's page out of sight holds it; when all let
+ * go, the count starts again from zero, so a slide never changes right under a lifted finger.
  */
 export type SlideClock = {
   /** A finger went down on the show (true) or left it (false). */
   setTouched(touched: boolean): void;
   /** The app came to the foreground (true) or went to the background (false). */
   setForeground(foreground: boolean): void;
+  /** The show's page became the one on show (true) or another took its place (false). */
+  setShown(shown: boolean): void;
   /** Whether there is anything to advance to. */
   setEnabled(enabled: boolean): void;
   /** Stops for good: the show has gone. */
@@ -19,12 +21,13 @@ export type SlideClock = {
 export function createSlideClock(onTick: () => void, intervalMs = ADVANCE_MS): SlideClock {
   let touched = false;
   let foreground = true;
+  let shown = true;
   let enabled = false;
   let stopped = false;
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const update = () => {
-    const running = enabled && foreground && !touched && !stopped;
+    const running = enabled && foreground && shown && !touched && !stopped;
     if (running && timer === undefined) timer = setInterval(onTick, intervalMs);
     if (!running && timer !== undefined) {
       clearInterval(timer);
@@ -39,6 +42,10 @@ export function createSlideClock(onTick: () => void, intervalMs = ADVANCE_MS): S
     },
     setForeground(value) {
       foreground = value;
+      update();
+    },
+    setShown(value) {
+      shown = value;
       update();
     },
     setEnabled(value) {

@@ -6,10 +6,11 @@ import { type ContentSummary } from '../../service/records';
 export const logoSlide: ContentSummary = { id: 0, baslik: '', fotograf: LogoImageUrl };
 
 /**
- * The slides for where the request for them stands: the logo slide until it answers and when
- * it fails, else a copy of each item in the reply's order (an empty reply leaves no slides).
+ * The slides for where the request for them stands: a copy of each item in the reply's order,
+ * else the logo slide: until it answers, when it fails, and when it answers with no items (an
+ * ended request has nothing more to wait for, so the show never spins for ever).
  */
 export function slidesFor(state: RequestState<readonly ContentSummary[]>): ContentSummary[] {
-  if (state.status !== 'done') return [logoSlide];
+  if (state.status !== 'done' || state.value.length === 0) return [logoSlide];
   return state.value.map(({ id, baslik, fotograf }) => ({ id, baslik, fotograf }));
 }

@@ -3,7 +3,6 @@ import {
   canMove,
   dotEasing,
   draggedPosition,
-  releasedSlot,
   slideEasing,
   slideOf,
 } from './slideMotion';
@@ -40,16 +39,6 @@ describe('slide show motion', () => {
     expect(draggedPosition(4, 4, 720, 360)).toBe(3);
     // A drag caught mid-change starts from where the show was.
     expect(draggedPosition(4, 3.6, -36, 360)).toBeCloseTo(3.7);
-  });
-
-  it.each([
-    ['a slow release short of half way goes back', 4.3, 0, 4],
-    ['a slow release past half way goes on', 4.6, 0, 5],
-    ['a fling to the left goes on, however short', 4.1, -800, 5],
-    ['a fling to the right goes back, however short', 3.9, 800, 3],
-    ['a fling never goes two slots', 4.99, -800, 5],
-  ])('%s', (_name, position, velocityX, slot) => {
-    expect(releasedSlot(4, position, velocityX)).toBe(slot);
   });
 
   // Reference points of the cubic (0.4, 0, 0.2, 1) and of the dot's (0.42, 0, 0.58, 1).

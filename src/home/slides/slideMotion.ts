@@ -1,6 +1,9 @@
 import { Easing } from 'react-native';
 
-// The slide show's rules, free of React so they can be tested as plain functions.
+import { heldBetween, restingPage } from '../../ui/pager/pagerMotion';
+
+// The slide show's rules on top of the pagers' own, free of React so they can be tested as
+// plain functions.
 // Positions are in slots: slot k shows slide k modulo the number of slides, so the show runs on
 // past its last slide into the first again, in either direction, without end.
 
@@ -12,9 +15,6 @@ export const SLIDE_MS = 800;
 
 /** The curve of a slide change: fast out, slow in. */
 export const slideEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
-
-/** Finger speed (px/s) from which letting go flings to the neighbour instead of the nearest. */
-export const FLING_SPEED = 400;
 
 /** The slide a slot shows. */
 export function slideOf(slot: number, count: number): number {
@@ -37,20 +37,15 @@ export function advancedSlot(position: number): number {
  */
 export function draggedPosition(base: number, start: number, dx: number, width: number): number {
   const position = width > 0 ? start - dx / width : start;
-  return Math.min(Math.max(position, base - 1), base + 1);
+  return heldBetween(position, base - 1, base + 1);
 }
 
 /**
- * The slot a released swipe comes to rest on: a fling goes on to the neighbour in the finger's
- * direction, a slow release to the nearest slot, never more than one slot from `start`.
- * `velocityX` is negative when the finger moves left (towards later slides).
+ * The slot a released swipe comes to rest on, by the pagers' fling rule: never more than one
+ * slot from `base`, the slot the drag began on.
  */
-export function releasedSlot(start: number, position: number, velocityX: number): number {
-  let slot: number;
-  if (velocityX <= -FLING_SPEED) slot = Math.floor(position) + 1;
-  else if (velocityX >= FLING_SPEED) slot = Math.ceil(position) - 1;
-  else slot = Math.round(position);
-  return Math.min(Math.max(slot, start - 1), start + 1);
+export function releasedSlot(base: number, position: number, velocityX: number): number {
+  return restingPage(position, velocityX, base - 1, base + 1);
 }
 
 /** The slots drawn around `slot`: enough to cover any move of one slot either way. */

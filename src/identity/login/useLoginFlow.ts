@@ -65,15 +65,11 @@ export function useLoginFlow() {
   }, []);
 
   useEffect(() => {
-    let shown = true;
     client.MobilKVKKIcerikCek().then(
-      (arrived) => shown && setNotice(arrived),
+      (arrived) => mounted.current && setNotice(arrived),
       // Without the notice the dialog is simply empty.
       () => {},
     );
-    return () => {
-      shown = false;
-    };
   }, [client]);
 
   const remainingSeconds = useCodeCountdown(

@@ -21,12 +21,12 @@ export function useSessionMember(): SessionMemberState {
   }));
 
   useEffect(() => {
-    let shown = true;
+    let mounted = true;
     void readSessionMember(getSessionStore()).then((member) => {
-      if (shown) setState((current) => ({ ...current, loaded: true, member }));
+      if (mounted) setState((current) => ({ ...current, loaded: true, member }));
     });
     return () => {
-      shown = false;
+      mounted = false;
     };
   }, []);
 

@@ -19,8 +19,9 @@ const IvBytes = 12;
 
 /**
  * A browser store with the phone store's interface. Values are sealed with AES-GCM under a
- * non-extractable key that never leaves IndexedDB, so localStorage only ever holds IV and
- * ciphertext, and script that can read localStorage still cannot read the record.
+ * non-extractable key kept in IndexedDB, so localStorage only ever holds IV and ciphertext. The
+ * key's bytes cannot be copied out, so a copy of the storage opens nowhere else; script running
+ * on this page's own origin can still decrypt through the kept key, as the app itself does.
  */
 export function createEncryptedWebStore(parts: EncryptedStoreParts): SessionStore {
   const { keeper, storage, subtle } = parts;

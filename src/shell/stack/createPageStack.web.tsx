@@ -9,7 +9,10 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Activity, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { type PageCover, PageCoverContext } from '../../ui/pageCover';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -23,7 +26,8 @@ type Props = DefaultNavigatorOptions<
 
 /**
  * The browser: the same stack router, drawn as plain pages. Every page stays mounted with its
- * state; only the top one is shown. The browser has no page transitions or swipe-back to give,
+ * state; only the top one is shown, and the pages beneath do no work: their effects (timers,
+ * loops, listeners) are stopped until they are uncovered. The browser has no page transitions or swipe-back to give,
  * and this keeps the native stack's header, animations and their libraries off the first page.
  */
 function PageStack({ id, initialRouteName, children, screenOptions, screenListeners }: Props) {
@@ -34,6 +38,27 @@ function PageStack({ id, initialRouteName, children, screenOptions, screenListen
     screenOptions,
     screenListeners,
   });
+  // One lasting cover flag per page.
+  const [covers] = useState(() => new Map<string, PageCover>());
+  const coverOf = (key: string) => {
+    let cover = covers.get(key);
+    if (!cover) {
+      cover = { covered: false };
+      covers.set(key, cover);
+    }
+    return cover;
+  };
+  // Before the covered pages' effects are cleaned up (those run after all layout effects), so
+  // their clean-ups know the page stays.
+  useLayoutEffect(() => {
+    const live = new Set(state.routes.map((route) => route.key));
+    [...covers.keys()].forEach((key) => {
+      if (!live.has(key)) covers.delete(key);
+    });
+    state.routes.forEach((route, index) => {
+      coverOf(route.key).covered = index !== state.index;
+    });
+  });
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -43,7 +68,11 @@ function PageStack({ id, initialRouteName, children, screenOptions, screenListen
             style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
             aria-hidden={index !== state.index}
           >
-            {descriptors[route.key].render()}
+            <PageCoverContext.Provider value={coverOf(route.key)}>
+              <Activity mode={index === state.index ? 'visible' : 'hidden'}>
+                {descriptors[route.key].render()}
+              </Activity>
+            </PageCoverContext.Provider>
           </View>
         ))}
       </View>

@@ -1,12 +1,15 @@
-import { memo } from 'react';
+import {
+  isDomElement,
+  type Node,
+  RenderHTMLSource,
+  useAmbientTRenderEngine,
+} from '@native-html/render';
+import { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { PageTheme } from '../../theme/colours';
-import { BaseBodySize } from '../../theme/typography';
+import { HtmlEngine, InsideHtmlEngine, LinkBlue } from './HtmlEngine';
 
-/** Links in server HTML, unless a place gives its own colour. */
-export const LinkBlue = '#448AFF';
+export { LinkBlue };
 
 export type HtmlBodyProps = {
   html: string;
@@ -16,50 +19,46 @@ export type HtmlBodyProps = {
   testID?: string;
 };
 
-// The page's default text: the platform typeface at the body size, in the text colour.
-const baseStyle = { fontSize: BaseBodySize, color: PageTheme.onBackground };
-
-// 14 px between blocks, whatever the renderer's own defaults are.
-const block = { marginTop: 0, marginBottom: 14 };
-const blockTags = ['p', 'div', 'ul', 'ol', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre'];
-
-// Built once per colour: the renderer recomputes its styles whenever these change identity.
-const stylesByColour = new Map<string, MixedStyleRecord>();
-function tagsStylesFor(linkColour: string): MixedStyleRecord {
-  let styles = stylesByColour.get(linkColour);
-  if (!styles) {
-    styles = {
-      ...Object.fromEntries(blockTags.map((tag) => [tag, block])),
-      a: { color: linkColour, textDecorationLine: 'underline', textDecorationColor: linkColour },
-    };
-    stylesByColour.set(linkColour, styles);
+/** Gives every link under `root` the colour `colour`, as an inline style that wins over the engine's. */
+function colourLinks(root: Node, colour: string): void {
+  const stack = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (isDomElement(node) && node.name === 'a') {
+      node.attribs.style = `${node.attribs.style ?? ''};color:${colour};text-decoration-color:${colour}`;
+    }
+    if ('children' in node && Array.isArray(node.children)) stack.push(...node.children);
   }
-  return styles;
 }
 
-// Server HTML is read here only: the renderer would open a tapped link, so it gets a press
-// handler that does nothing (an image inside a link goes through the same handler).
-const renderersProps: Partial<RenderersProps> = { a: { onPress: () => {} } };
+const Fragment = memo(function Fragment({ html, width, linkColour }: HtmlBodyProps) {
+  const engine = useAmbientTRenderEngine();
+  // Parsed here rather than by the renderer so that a place's own link colour can be set on it.
+  const source = useMemo(() => {
+    const dom = engine.parseDocument(html);
+    if (linkColour && linkColour !== LinkBlue) colourLinks(dom, linkColour);
+    return { dom };
+  }, [engine, html, linkColour]);
+  return <RenderHTMLSource source={source} contentWidth={Math.max(0, width)} />;
+});
 
 /**
  * A server HTML fragment laid out as the app's own text and pictures (no web view): source line
- * breaks collapse, only markup breaks lines; images are shown; links are underlined and inert.
+ * breaks collapse, only markup breaks lines; images are shown at most as wide as `width`; links
+ * are underlined and inert; scripts are dropped; markup nested deeper than the engine draws is
+ * read as plain text. Draws through the `HtmlEngine` above it, or its own when there is none.
  */
-export const HtmlBody = memo(function HtmlBody({
-  html,
-  width,
-  linkColour = LinkBlue,
-  testID,
-}: HtmlBodyProps) {
+export const HtmlBody = memo(function HtmlBody({ testID, ...fragment }: HtmlBodyProps) {
+  const shared = useContext(InsideHtmlEngine);
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={Math.max(0, width)}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStylesFor(linkColour)}
-        renderersProps={renderersProps}
-      />
+      {shared ? (
+        <Fragment {...fragment} />
+      ) : (
+        <HtmlEngine>
+          <Fragment {...fragment} />
+        </HtmlEngine>
+      )}
     </View>
   );
 });

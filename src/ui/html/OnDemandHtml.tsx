@@ -26,16 +26,16 @@ export function OnDemandHtmlBody(props: HtmlBodyProps) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Html) return;
-    let shown = true;
+    let mounted = true;
     loadRenderer().then(
       (renderer) => {
         loaded = renderer;
-        if (shown) setHtml(() => renderer);
+        if (mounted) setHtml(() => renderer);
       },
-      () => shown && setFailed(true),
+      () => mounted && setFailed(true),
     );
     return () => {
-      shown = false;
+      mounted = false;
     };
   }, [Html]);
   if (Html) return <Html {...props} />;

@@ -1,5 +1,12 @@
-import { memo, type ReactElement } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { PageTheme } from '../../theme/colours';
 import { ContentPicture } from '../ContentPicture';
@@ -25,6 +32,11 @@ export type ListRowProps<T> = {
   smallPrint?: (record: T) => readonly string[];
   /** Stable across rows, so a row whose record stays on show is not drawn again as one types. */
   onOpen: (record: T) => void;
+  /** Draws the title in its box instead of the one-line fit that only shrinks. */
+  renderTitle?: (
+    title: string,
+    box: { width: number; height: number; style: TextStyle; testID: string },
+  ) => ReactNode;
   /** Laid over the row's own spacing (the home panel's rows sit closer to the left edge). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +50,7 @@ export const ListRow = memo(function ListRow<T>({
   subtitle,
   smallPrint,
   onOpen,
+  renderTitle,
   style,
   testID,
 }: ListRowProps<T>) {
@@ -59,7 +72,16 @@ export const ListRow = memo(function ListRow<T>({
         </View>
         <View style={[styles.texts, { width: 0.4 * W, height: 0.25 * H }]}>
           <View style={[styles.line, { height: 0.05 * H }]}>
-            <FitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
+            {renderTitle ? (
+              renderTitle(title, {
+                width: 0.4 * W,
+                height: 0.05 * H,
+                style: text,
+                testID: 'row.title',
+              })
+            ) : (
+              <FitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
+            )}
           </View>
           <View style={styles.divider} />
           {subtitle !== undefined && (

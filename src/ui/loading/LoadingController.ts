@@ -4,6 +4,15 @@ import { unregister } from './controllerStore';
 export const PLACEHOLDER_MS = 1000;
 
 /**
+ * The one tag of every data screen: a screen created while another's controller is registered
+ * takes that over, so a tab or page opened after the first second shows no second placeholder.
+ */
+export const DataScreenTag = 'profile_controller';
+
+/** The sign-in page's own tag; its controller stays registered for the life of the app. */
+export const SignInTag = 'login_controller';
+
+/**
  * The loading flags of a data screen, shared through the controller store by screens that
  * appear while it is registered.
  */
@@ -13,7 +22,7 @@ export class LoadingController {
   keep = false;
   readonly listeners = new Set<() => void>();
 
-  constructor(readonly tag: string = 'profile_controller') {}
+  constructor(readonly tag: string = DataScreenTag) {}
 
   /** Starts the one-second wait of a screen part that has just been created. */
   attach(): void {

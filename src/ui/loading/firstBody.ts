@@ -1,5 +1,6 @@
-// The moment the first page's own body is drawn (its placeholder second over). Work that the
-// first page does not need, such as fetching the later pages, waits for it.
+// The moment the first page's own body is drawn (its placeholder second over), as the loading
+// frame reports it. Work that the first page does not need waits for it: start-up
+// (shell/start/useStartedApp) fetches the later pages then, so they never compete with it.
 
 let drawn = false;
 const waiting: (() => void)[] = [];

@@ -1,4 +1,10 @@
-export { KeptLoadingController, LoadingController, PLACEHOLDER_MS } from './LoadingController';
+export {
+  DataScreenTag,
+  KeptLoadingController,
+  LoadingController,
+  PLACEHOLDER_MS,
+  SignInTag,
+} from './LoadingController';
 export {
   type StoredController,
   registerOrReuse,

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
+import { usePageCover } from '../pageCover';
 import { KeptLoadingController, LoadingController } from './LoadingController';
 import { registerOrReuse } from './controllerStore';
 
@@ -28,10 +29,14 @@ export function useLoadingController(
       options.keptForApp ? new KeptLoadingController(tag) : new LoadingController(tag),
     ),
   );
+  const cover = usePageCover();
   useEffect(() => {
     controller.attach();
-    return () => controller.dispose();
-  }, [controller]);
+    // A covered page is still there: its controller stays registered, as the screen does.
+    return () => {
+      if (!cover.covered) controller.dispose();
+    };
+  }, [controller, cover]);
   return controller;
 }
 

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -6,18 +7,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { type BackQueue, startBackQueue } from './backQueue';
 import { useSystemBack } from './useSystemBack';
 
-// A browser's Back reaches the stack as a back action on the top page.
-const realOS = Platform.OS;
+// The browser's Back reaches the stack through the Back queue, as a back action on the top page.
 const onBack = jest.fn();
-beforeEach(() => {
-  onBack.mockClear();
-  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-});
-afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+let queue: BackQueue | undefined;
+beforeEach(() => onBack.mockClear());
+afterEach(() => queue?.stop());
 
 const Stack = createNativeStackNavigator();
 
@@ -31,8 +30,15 @@ function Plain() {
 
 function renderStack() {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const follow = () => {
+    queue = startBackQueue(window, {
+      depth: () => navigation.getRootState()?.index ?? 0,
+      back: () => navigation.dispatch(CommonActions.goBack()),
+    });
+    navigation.addListener('state', (event) => queue?.stackDrawn(event.data.state?.index ?? 0));
+  };
   render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} onReady={follow}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="TakesBack" component={TakesBack} />
         <Stack.Screen name="Plain" component={Plain} />
@@ -43,21 +49,30 @@ function renderStack() {
   return { navigation, pages };
 }
 
-describe('useSystemBack in a browser', () => {
-  it('pops a page that does not take Back; a page that does stays and handles it', async () => {
-    const { navigation, pages } = renderStack();
-    await act(async () => navigation.dispatch(StackActions.push('Plain')));
-    await act(async () => navigation.dispatch(StackActions.push('TakesBack')));
-    await act(async () => navigation.dispatch(StackActions.push('Plain')));
-    expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack', 'Plain']);
+// Lets the browser's traversals and the stack's drawing run.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    await act(async () => navigation.goBack());
+describe('useSystemBack in a browser', () => {
+  it('Back pops a page that does not take it; a page that does stays and handles it', async () => {
+    const { navigation, pages } = renderStack();
+    for (const page of ['Plain', 'TakesBack', 'Plain']) {
+      await act(async () => navigation.dispatch(StackActions.push(page)));
+    }
+    expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack', 'Plain']);
+    const entries = history.length;
+
+    history.back();
+    await settle();
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack']);
     expect(onBack).not.toHaveBeenCalled();
 
-    await act(async () => navigation.goBack());
+    // Two entries back at one go, as the Back button's list offers: the page refuses both, and
+    // the history is on it again, with nothing to go forward to.
+    history.go(-2);
+    await settle();
     expect(pages()).toEqual(['TakesBack', 'Plain', 'TakesBack']);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(history.length).toBe(entries - 1);
   });
 
   it('lets other removals of a page that takes Back go ahead', async () => {

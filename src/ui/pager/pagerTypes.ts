@@ -1,12 +1,12 @@
 import { type ReactNode, type Ref } from 'react';
 
-export type TabPagerHandle = {
-  /** Selects a page from outside (a tap on the bar): the page area slides to it. */
+export type PagerHandle = {
+  /** Selects a page from outside (a tap on a bar): the page area slides to it. */
   slideTo: (index: number) => void;
 };
 
-export type TabPagerProps = {
-  ref?: Ref<TabPagerHandle>;
+export type PagerProps = {
+  ref?: Ref<PagerHandle>;
   count: number;
   /** The selected page, which stays mounted. */
   selected: number;

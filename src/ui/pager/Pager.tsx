@@ -12,25 +12,22 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { PageShown } from './pageShown';
 import {
+  Motion,
+  type PagerMotion,
   PAGE_CHANGE_MS,
   clampPosition,
+  followsPosition,
   heldToEnds,
   pagesAt,
   restingPage,
   settleMs,
   settledSelection,
 } from './pagerMotion';
-import { type TabPagerProps } from './tabPagerTypes';
+import { type PagerProps } from './pagerTypes';
 
-export { type TabPagerHandle, type TabPagerProps } from './tabPagerTypes';
-
-// What is moving the page area. Only a drag and its coming to rest move the selection; a tap
-// has already chosen it.
-const Still = 0;
-const Dragging = 1;
-const Settling = 2;
-const Changing = 3;
+export { type PagerHandle, type PagerProps } from './pagerTypes';
 
 // Built on the thread that runs the animation, as reanimated does with its own curves.
 const pageChangeEasing = {
@@ -48,7 +45,7 @@ const None = -1;
  * shown page is mounted, and while the area moves the page coming into view too; a page that
  * goes out of view is unmounted, so coming back to it builds it afresh.
  */
-export function TabPager({
+export function Pager({
   ref,
   count,
   selected,
@@ -56,10 +53,10 @@ export function TabPager({
   renderPage,
   width,
   testID,
-}: TabPagerProps) {
+}: PagerProps) {
   const position = useSharedValue(selected);
   const selection = useSharedValue(selected);
-  const motion = useSharedValue(Still);
+  const motion = useSharedValue<PagerMotion>(Motion.still);
   // A tap to a page that is not a neighbour slides only the two pages: the page left behind is
   // drawn in the slot beside the new one, and the pages between stay unbuilt.
   const standInFrom = useSharedValue(None);
@@ -83,7 +80,7 @@ export function TabPager({
   useAnimatedReaction(
     () => position.get(),
     (at) => {
-      if (motion.get() !== Dragging && motion.get() !== Settling) return;
+      if (!followsPosition(motion.get())) return;
       const next = settledSelection(selection.get(), at);
       if (next === selection.get()) return;
       selection.set(next);
@@ -101,7 +98,7 @@ export function TabPager({
           if (target === from) return;
           cancelAnimation(position);
           selection.set(target);
-          motion.set(Changing);
+          motion.set(Motion.changing);
           const far = Math.abs(target - from) > 1;
           standInFrom.set(far ? from : None);
           standInTo.set(far ? target : None);
@@ -112,7 +109,7 @@ export function TabPager({
               if (!done) return;
               standInFrom.set(None);
               standInTo.set(None);
-              motion.set(Still);
+              motion.set(Motion.still);
             }),
           );
         }, index),
@@ -134,20 +131,20 @@ export function TabPager({
             standInFrom.set(None);
             standInTo.set(None);
           }
-          motion.set(Dragging);
+          motion.set(Motion.dragging);
           dragStart.set(position.get());
         })
         .onUpdate((event) => {
           position.set(clampPosition(dragStart.get() - event.translationX / width, count));
         })
         .onEnd((event) => {
-          const target = restingPage(position.get(), event.velocityX, count);
+          const target = restingPage(position.get(), event.velocityX, 0, count - 1);
           const duration = settleMs(target - position.get(), width, Math.abs(event.velocityX));
-          motion.set(Settling);
+          motion.set(Motion.settling);
           position.set(
             withTiming(target, { duration, easing: settleEasing }, (finished) => {
               if (!finished) return;
-              motion.set(Still);
+              motion.set(Motion.still);
               if (selection.get() !== target) {
                 selection.set(target);
                 scheduleOnRN(onSelectedChange, target);
@@ -182,7 +179,7 @@ export function TabPager({
             standInFrom={standInFrom}
             standInTo={standInTo}
           >
-            {renderPage(index)}
+            <PageShown shown={index === selected}>{renderPage(index)}</PageShown>
           </PageSlot>
         ))}
       </View>

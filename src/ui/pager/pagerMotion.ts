@@ -1,5 +1,6 @@
-// The pager's rules, kept free of React and reanimated so they can be tested as plain functions.
-// Each one is also a worklet: the pan gesture and the animation run them on the UI thread.
+// The rules of anything that pages sideways (the shell's tabs, the home slide show), kept free
+// of React and reanimated so they can be tested as plain functions. Each one is also a worklet:
+// the tab pager's gesture and animation run them on the UI thread.
 // Positions are in pages: 0 is the first page at rest, 1.5 is halfway between the second and
 // the third.
 
@@ -9,10 +10,34 @@ export const FLING_SPEED = 400;
 /** Length of the page-change animation after a tap. */
 export const PAGE_CHANGE_MS = 300;
 
+/**
+ * What is moving a pager. Numbers, so a worklet can keep one in a shared value. Only a drag and
+ * its coming to rest move the selection; a tap or a clock has already chosen it.
+ */
+export const Motion = {
+  still: 0,
+  dragging: 1,
+  settling: 2,
+  changing: 3,
+} as const;
+export type PagerMotion = (typeof Motion)[keyof typeof Motion];
+
+/** Whether the selection follows the position: under a finger and as it comes to rest. */
+export function followsPosition(motion: PagerMotion): boolean {
+  'worklet';
+  return motion === Motion.dragging || motion === Motion.settling;
+}
+
+/** `position` held between `low` and `high`. */
+export function heldBetween(position: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(Math.max(position, low), high);
+}
+
 /** `position` held inside the pages that exist. */
 export function clampPosition(position: number, count: number): number {
   'worklet';
-  return Math.min(Math.max(position, 0), count - 1);
+  return heldBetween(position, 0, count - 1);
 }
 
 /**
@@ -38,17 +63,17 @@ export function settledSelection(selected: number, position: number): number {
 }
 
 /**
- * The page a released drag comes to rest on: a fling goes on to the next page in the finger's
- * direction, a slow release goes back to the nearest page.
+ * The page a released drag comes to rest on, between `low` and `high`: a fling goes on to the
+ * next page in the finger's direction, however short the drag, a slow release to the nearest.
  * `velocityX` is the finger's speed in px/s, negative when it moves left (towards later pages).
  */
-export function restingPage(position: number, velocityX: number, count: number): number {
+export function restingPage(position: number, velocityX: number, low: number, high: number) {
   'worklet';
   let page: number;
   if (velocityX <= -FLING_SPEED) page = Math.floor(position) + 1;
   else if (velocityX >= FLING_SPEED) page = Math.ceil(position) - 1;
   else page = Math.round(position);
-  return clampPosition(page, count);
+  return heldBetween(page, low, high);
 }
 
 /**

@@ -1,0 +1,62 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { PageShown } from '../../ui/pager/pageShown';
+import { SlideShow } from './SlideShow';
+
+const slides = [1, 2, 3].map((n) => ({ id: n, baslik: `Bilgi ${n}`, fotograf: '' }));
+const onSlideChange = jest.fn();
+
+function show(shown: boolean) {
+  return (
+    <PageShown shown={shown}>
+      <SlideShow
+        slides={slides}
+        width={348}
+        height={240}
+        onSlideChange={onSlideChange}
+        onOpen={() => {}}
+      />
+    </PageShown>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shownSlide = () => screen.getByTestId('home.slide').props.accessibilityLabel as string;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onSlideChange.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the slide show on a page out of sight', () => {
+  it('does not advance while its page is not the one shown, and counts afresh once it is', () => {
+    const view = render(show(true));
+    advance(1500);
+    view.rerender(show(false));
+    advance(10000);
+    expect(onSlideChange).not.toHaveBeenCalled();
+    expect(shownSlide()).toBe('Bilgi 1');
+
+    view.rerender(show(true));
+    advance(1999);
+    expect(onSlideChange).not.toHaveBeenCalled();
+    advance(1);
+    expect(onSlideChange).toHaveBeenLastCalledWith(1);
+    expect(shownSlide()).toBe('Bilgi 2');
+  });
+
+  it('ends a change under way at once when its page goes out of sight', () => {
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const view = render(show(true));
+    advance(2000 + 300);
+    view.rerender(show(false));
+    expect(setValue).toHaveBeenLastCalledWith(1);
+  });
+});

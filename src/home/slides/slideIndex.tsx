@@ -1,0 +1,50 @@
+import { useState, useSyncExternalStore } from 'react';
+
+import { SlideIndicator, type SlideIndicatorProps } from './SlideIndicator';
+
+/**
+ * The slide on show, kept outside the page's state: a slide change redraws the dots alone, not
+ * the whole page around them.
+ */
+export type SlideIndex = {
+  get: () => number;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createSlideIndex(): SlideIndex {
+  let index = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => index,
+    set: (next) => {
+      if (next === index) return;
+      index = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The slide on show for `slides`; a new slide list starts again from its first. */
+export function useSlideIndex(slides: readonly unknown[]): SlideIndex {
+  const [held, setHeld] = useState(() => ({ slides, index: createSlideIndex() }));
+  if (held.slides !== slides) {
+    const next = { slides, index: createSlideIndex() };
+    setHeld(next);
+    return next.index;
+  }
+  return held.index;
+}
+
+/** The indicator, following `index` by itself. */
+export function FollowingSlideIndicator({
+  index,
+  ...props
+}: Omit<SlideIndicatorProps, 'current'> & { index: SlideIndex }) {
+  const current = useSyncExternalStore(index.subscribe, index.get, index.get);
+  return <SlideIndicator {...props} current={current} />;
+}

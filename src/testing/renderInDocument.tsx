@@ -1,0 +1,34 @@
+import { act, type ReactNode } from 'react';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// react-dom ships no types in this project; only its client root is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (at: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/**
+ * Draws `node` with react-dom into the test's document, as a browser does, for tests of the
+ * browser's own files (run under the web preset). Gives a redraw and the way out.
+ */
+export function renderInDocument(node: ReactNode) {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  act(() => root.render(node));
+  return {
+    container,
+    rerender: (next: ReactNode) => act(() => root.render(next)),
+    unmount: () => {
+      act(() => root.unmount());
+      container.remove();
+    },
+  };
+}
+
+/** The element of a react-native-web view by its testID. */
+export function byTestId(testID: string, within: ParentNode = document): HTMLElement {
+  const element = within.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+  if (!element) throw new Error(`no element with testID ${testID}`);
+  return element;
+}

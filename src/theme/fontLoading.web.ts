@@ -1,0 +1,69 @@
+import * as Font from 'expo-font';
+
+import { firstPageTypefaces, laterTypefaces } from './typefaceAssets';
+
+type Faces = Record<string, Font.FontSource>;
+// The document's face set is set-like; this TS library leaves out its add and delete.
+type FaceSet = { add(face: FontFace): void; delete(face: FontFace): void };
+
+const textFaces = new Set(Object.keys({ ...firstPageTypefaces, ...laterTypefaces }));
+const registered = new Map<string, Promise<void>>();
+
+/** The address a bundled font file stands for in the browser build. */
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+/**
+ * Registers a text face with the document once and fetches it. Not through expo-font: it puts
+ * every face into one style element and moves that element on each call, and the browser then
+ * parses the sheet anew and fetches the faces already loaded a second time. A face that fails
+ * is forgotten, so the next call tries again.
+ */
+function loadTextFace(family: string, source: unknown): Promise<void> {
+  const known = registered.get(family);
+  if (known) return known;
+  const address = addressOf(source);
+  if (!address || typeof FontFace === 'undefined' || typeof document === 'undefined') {
+    return Promise.resolve();
+  }
+  const face = new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`, {
+    display: 'swap',
+  });
+  const set = document.fonts as unknown as FaceSet;
+  set.add(face);
+  const loading = face.load().then(
+    () => undefined,
+    () => {
+      registered.delete(family);
+      set.delete(face);
+    },
+  );
+  registered.set(family, loading);
+  return loading;
+}
+
+/**
+ * Loads faces: the app's text faces straight into the document, anything else (the icon font,
+ * which the icon set looks up in expo-font) through expo-font. Never rejects: the platform
+ * typeface stands in for one that did not load, and a page is better drawn in it than not at all.
+ */
+export async function loadFonts(faces: Faces): Promise<void> {
+  const others: Faces = {};
+  const loading: Promise<void>[] = [];
+  for (const [family, source] of Object.entries(faces)) {
+    if (textFaces.has(family)) loading.push(loadTextFace(family, source));
+    else others[family] = source;
+  }
+  if (Object.keys(others).length > 0) {
+    loading.push(Font.loadAsync(others).catch(() => undefined));
+  }
+  await Promise.all(loading);
+}
+
+/** The faces of the first page only, so it is not held back by faces it does not draw. */
+export function loadFirstPageFonts(): Promise<void> {
+  return loadFonts(firstPageTypefaces);
+}

@@ -1,0 +1,168 @@
+import { act, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { byTestId, renderInDocument } from '../../testing/renderInDocument';
+import { Pager, type PagerHandle } from './Pager';
+import { usePageShown } from './pageShown';
+
+const WIDTH = 360;
+const mounts = [0, 0, 0, 0];
+const pressed = jest.fn();
+
+function CountingPage({ index }: { index: number }) {
+  const shown = usePageShown();
+  useEffect(() => {
+    mounts[index] += 1;
+  }, [index]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`sayfa ${index}`} onPress={pressed}>
+      <Text>{`page ${index}${shown ? ' shown' : ''}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A bar's tap: selects the page at once and slides to it. */
+type Bar = { tap: (index: number) => void };
+
+function Harness({ bar }: { bar: { current: Bar | null } }) {
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+  useImperativeHandle(bar, () => ({
+    tap: (index) => {
+      setSelected(index);
+      pager.current?.slideTo(index);
+    },
+  }));
+  return (
+    <Pager
+      ref={pager}
+      count={4}
+      selected={selected}
+      onSelectedChange={setSelected}
+      renderPage={(index) => <CountingPage index={index} />}
+      width={WIDTH}
+      testID="pager"
+    />
+  );
+}
+
+const bar: { current: Bar | null } = { current: null };
+const tap = (index: number) => bar.current?.tap(index);
+let view: ReturnType<typeof renderInDocument>;
+const area = () => byTestId('pager');
+const texts = () => Array.from(area().querySelectorAll('div'), (element) => element.textContent);
+const pageTexts = () =>
+  [...new Set(texts().filter((text) => /^page \d( shown)?$/.test(text ?? '')))] as string[];
+const shownPages = () => pageTexts().map((text) => Number(text[5]));
+const selectedPage = () =>
+  pageTexts()
+    .filter((text) => text.endsWith('shown'))
+    .map((text) => Number(text[5]))[0];
+const button = (name: string) =>
+  document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
+
+// Frames come every 16 ms, as a browser draws them.
+const runFrames = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
+
+let clock = 0;
+function pointer(target: EventTarget, type: string, x: number, y = 0, timeStamp = clock) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+  Object.defineProperties(event, {
+    pointerId: { value: 1 },
+    isPrimary: { value: true },
+    pointerType: { value: 'mouse' },
+    timeStamp: { value: timeStamp },
+  });
+  act(() => void target.dispatchEvent(event));
+}
+
+/** A mouse drag from the page's middle, `dx` px sideways over `ms` ms in 8 steps. */
+function drag(
+  dx: number,
+  ms: number,
+  { dy = 0, from = area() as HTMLElement }: { dy?: number; from?: HTMLElement } = {},
+) {
+  pointer(from, 'pointerdown', 180, 100);
+  for (let step = 1; step <= 8; step++) {
+    clock += ms / 8;
+    pointer(window, 'pointermove', 180 + (dx * step) / 8, 100 + (dy * step) / 8);
+  }
+  pointer(window, 'pointerup', 180 + dx, 100 + dy);
+  // The mouse's click comes in the same turn as its release.
+  act(() => from.click());
+  runFrames();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.fill(0);
+  pressed.mockClear();
+  clock = 0;
+  view = renderInDocument(<Harness bar={bar} />);
+});
+afterEach(() => {
+  view.unmount();
+  jest.useRealTimers();
+});
+
+describe('the pager in the browser', () => {
+  it.each([
+    ['a tap on the next page', [1], 1, [1, 1, 0, 0]],
+    ['a tap two pages on', [2], 2, [1, 0, 1, 0]],
+    ['a tap from the last page back to the one before', [3, 2], 2, [1, 0, 1, 1]],
+  ])('%s brings in no page beyond the two', (_, taps, expected, expectedMounts) => {
+    for (const index of taps) {
+      act(() => tap(index));
+      runFrames();
+    }
+    expect(shownPages()).toEqual([expected]);
+    expect(mounts).toEqual(expectedMounts);
+  });
+
+  it.each([
+    // dx, duration (ms), the page it rests on
+    ['a short slow drag springs back', -0.3 * WIDTH, 1000, 0],
+    ['past half a page moves on', -0.6 * WIDTH, 1000, 1],
+    ['a short fling moves on', -0.1 * WIDTH, 40, 1],
+    ['nothing before the first page', 0.8 * WIDTH, 1000, 0],
+  ])('%s', (_, dx, ms, expected) => {
+    drag(dx, ms);
+    expect(shownPages()).toEqual([expected]);
+    expect(selectedPage()).toBe(expected);
+  });
+
+  it('leaves an upright drag to the page, and a drag that starts on an own-swipe part', () => {
+    drag(-60, 1000, { dy: 200 });
+    expect(shownPages()).toEqual([0]);
+
+    const ownSwipe = document.createElement('div');
+    ownSwipe.dataset.ownSwipe = 'true';
+    area().appendChild(ownSwipe);
+    drag(-0.9 * WIDTH, 100, { from: ownSwipe });
+    expect(shownPages()).toEqual([0]);
+  });
+
+  it('drops the click that ends a drag of the pages, and keeps that of a tap', () => {
+    const row = button('sayfa 0');
+    drag(-0.3 * WIDTH, 1000, { from: row });
+    expect(pressed).not.toHaveBeenCalled();
+
+    pointer(row, 'pointerdown', 180, 100);
+    pointer(window, 'pointerup', 182, 100);
+    act(() => row.click());
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells only the selected page that it is shown, also while a drag moves the selection', () => {
+    expect(selectedPage()).toBe(0);
+    pointer(area(), 'pointerdown', 300, 100);
+    clock += 500;
+    pointer(window, 'pointermove', 300 - 0.6 * WIDTH, 100);
+    // Both pages are in view; the one past half way is the shown one.
+    expect(shownPages()).toEqual([0, 1]);
+    expect(selectedPage()).toBe(1);
+    pointer(window, 'pointerup', 300 - 0.6 * WIDTH, 100);
+    runFrames();
+    expect(selectedPage()).toBe(1);
+  });
+});

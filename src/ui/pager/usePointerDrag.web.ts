@@ -1,0 +1,154 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+
+/** Sideways travel (px) after which a press is a drag of the pages and no longer a tap. */
+const DRAG_SLOP = 8;
+/** How far back the release speed is measured. */
+const SPEED_WINDOW_MS = 100;
+
+export type PointerDragHandlers = {
+  /** The pointer has begun to move the pages sideways (from its first sideways pixel). */
+  onFollow: () => void;
+  /** The pointer is `dx` px right of where it went down. */
+  onDrag: (dx: number) => void;
+  /**
+   * The pointer let go moving at `velocityX` px/s (negative: leftwards), or the browser took
+   * it back (0).
+   */
+  onRelease: (velocityX: number) => void;
+};
+
+type Drag = {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  /** The pages follow the pointer. */
+  following: boolean;
+  /** Past the slop: the press is the pager's, and the tap that would end it is dropped. */
+  claimed: boolean;
+  samples: { x: number; t: number }[];
+};
+
+/**
+ * Sideways drags of mouse or finger on the element given the returned ref, for a pager in the
+ * browser. Pointer events are
+ * read in the capture phase, so the pages' own pressables and scroll views never keep a drag
+ * from the pager; react-native-web does not hand a drag back once a page's element has taken
+ * it. An up-or-down move stays the page's, and so does a press inside an element marked
+ * `data-own-swipe` (a part that swipes sideways itself).
+ */
+export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLElement | null> {
+  const area = useRef<HTMLElement | null>(null);
+  // The listeners outlive a render; they read the newest handlers from here.
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    // Vertical swipes stay the browser's (lists scroll); sideways ones come here.
+    element.style.touchAction = 'pan-y';
+    let drag: Drag | null = null;
+
+    const onMove = (event: PointerEvent) => {
+      const current = drag;
+      if (!current || event.pointerId !== current.pointerId) return;
+      const dx = event.clientX - current.startX;
+      const dy = event.clientY - current.startY;
+      current.samples.push({ x: event.clientX, t: event.timeStamp });
+      while (
+        current.samples.length > 2 &&
+        event.timeStamp - current.samples[0].t > SPEED_WINDOW_MS
+      ) {
+        current.samples.shift();
+      }
+      if (!current.claimed && Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx)) {
+        // An up-or-down move: the page's own, not the pager's.
+        end(event, false);
+        return;
+      }
+      if (!current.following && dx !== 0 && Math.abs(dx) >= Math.abs(dy)) {
+        current.following = true;
+        latest.current.onFollow();
+      }
+      if (!current.following) return;
+      if (!current.claimed && Math.abs(dx) > DRAG_SLOP) {
+        current.claimed = true;
+        window.getSelection()?.removeAllRanges();
+      }
+      latest.current.onDrag(dx);
+    };
+
+    const end = (event: PointerEvent, released: boolean) => {
+      const current = drag;
+      if (!current || event.pointerId !== current.pointerId) return;
+      drag = null;
+      unlisten();
+      if (current.claimed) swallowNextClick();
+      if (!current.following) return;
+      latest.current.onRelease(released ? releaseSpeed(current.samples) : 0);
+    };
+    const onUp = (event: PointerEvent) => end(event, true);
+    const onCancel = (event: PointerEvent) => end(event, false);
+    const unlisten = () => {
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+    };
+
+    const onDown = (event: PointerEvent) => {
+      if (drag || !event.isPrimary) return;
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      if (event.target instanceof Element && event.target.closest('[data-own-swipe]')) return;
+      drag = {
+        pointerId: event.pointerId,
+        startX: event.clientX,
+        startY: event.clientY,
+        following: false,
+        claimed: false,
+        samples: [{ x: event.clientX, t: event.timeStamp }],
+      };
+      window.addEventListener('pointermove', onMove, true);
+      window.addEventListener('pointerup', onUp, true);
+      window.addEventListener('pointercancel', onCancel, true);
+    };
+
+    // Once a finger drags the pages, the browser must not start a pan of its own, which would
+    // end the drag with a pointercancel. Touch events come after the pointer events of a move.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag?.following && event.cancelable) event.preventDefault();
+    };
+
+    element.addEventListener('pointerdown', onDown, true);
+    element.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    return () => {
+      element.removeEventListener('pointerdown', onDown, true);
+      element.removeEventListener('touchmove', onTouchMove, true);
+      unlisten();
+    };
+  }, []);
+  return area;
+}
+
+/** The pointer's speed (px/s) over the last samples. */
+function releaseSpeed(samples: readonly { x: number; t: number }[]): number {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  const elapsed = last && first ? last.t - first.t : 0;
+  return elapsed > 0 ? ((last.x - first.x) * 1000) / elapsed : 0;
+}
+
+/**
+ * The mouse sends a click where a drag ends; a drag of the pages is no tap, so that click is
+ * dropped before any pressable beneath sees it.
+ */
+function swallowNextClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // The click, when there is one, comes in the same turn as the pointer's release.
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
