@@ -151,6 +151,9 @@ let said: string[];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // A page opens some time after the app's clock started, as in a real session: the HTML
+  // renderer takes an update within 60 ms of the clock's start for a hasty one.
+  jest.advanceTimersByTime(5000);
   setSmallPhoneWindow();
   initVisualTheme();
   secureStoreFake.reset();

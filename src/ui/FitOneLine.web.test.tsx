@@ -1,5 +1,4 @@
 import { act, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { FitOneLine } from './FitOneLine';
 
@@ -45,10 +44,7 @@ const scaleOf = (testID?: string) => Number(/scale\(([\d.]+)\)/.exec(drawn(testI
 
 const face = { fontFamily: 'Quicksand_500Medium', fontSize: 14 };
 
-// Runs under the browser preset; a phone's preset resolves FitOneLine to the phone's version.
-const inBrowser = Platform.OS === 'web' ? describe : describe.skip;
-
-inBrowser('FitOneLine in the browser', () => {
+describe('FitOneLine in the browser', () => {
   it.each([
     ['keeps a line that fits at its size', 'x'.repeat(10), 144, undefined, 1],
     ['shrinks a wider line to the width', 'x'.repeat(40), 140, undefined, 0.5],
