@@ -56,6 +56,16 @@ test('a list is drawn to its measures and searches as a Turkish reader expects',
   const picture = (await content.listBox().getByTestId('row.pictureBox').first().boundingBox())!;
   expect(picture.height).toBeCloseTo(160, 0);
   await page.screenshot({ path: 'test-results/news-list.png' });
+  // A title is measured in its own face: drawn whole, shrunk into the 144 px of its column.
+  const title = content.rowTitles().first();
+  const drawn = await title.evaluate((line) => ({
+    box: (line as HTMLElement).offsetWidth,
+    text: line.scrollWidth,
+  }));
+  expect(drawn.text).toBeLessThanOrEqual(drawn.box + 1);
+  const titleBox = (await title.boundingBox())!;
+  expect(titleBox.width).toBeGreaterThan(140);
+  expect(titleBox.width).toBeLessThanOrEqual(144.5);
 
   // Typed as shown, in either case, with or without the dots and cedillas.
   for (const query of ['IŞIK', 'ışık', 'isik']) {

@@ -8,13 +8,21 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
   'react-dom/client',
 );
 
-// The canvas at the browser boundary: every character 7 px wide, lines 9 + 3 px tall.
+// The canvas at the browser boundary: a character is 7 px wide in a face it can draw, 6 px in
+// the stand-in; lines are 9 + 3 px tall. Only the lines' own measurements are recorded.
+const drawable = new Set(['Quicksand_500Medium']);
 const measuredFonts: string[] = [];
 const fakeCanvas = {
   font: '',
   measureText(text: string) {
-    measuredFonts.push(`${this.font}|${text}`);
-    return { width: 7 * text.length, fontBoundingBoxAscent: 9, fontBoundingBoxDescent: 3 };
+    const family = /"([^"]+)"/.exec(this.font)?.[1];
+    if (!text.startsWith('mmmmm')) measuredFonts.push(`${this.font}|${text}`);
+    const perCharacter = family !== undefined && drawable.has(family) ? 7 : 6;
+    return {
+      width: perCharacter * text.length,
+      fontBoundingBoxAscent: 9,
+      fontBoundingBoxDescent: 3,
+    };
   },
 };
 beforeAll(() => {
@@ -91,5 +99,28 @@ describe('FitOneLine in the browser', () => {
       </>,
     );
     expect(measuredFonts.map((entry) => entry.split(' ')[2])).toEqual(['14px', '12px']);
+  });
+
+  it('measures a line again once the canvas draws its face, and keeps that measurement', () => {
+    const family = 'Late_500Medium';
+    const loaded: (() => void)[] = [];
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        addEventListener: (_type: string, listener: () => void) => loaded.push(listener),
+        removeEventListener: () => {},
+      },
+    });
+    const line = (
+      <FitOneLine text="Geç yüklenen" style={{ fontFamily: family }} width={90} testID="line" />
+    );
+    draw(line);
+    expect(drawn().width).toBe(`${6 * 12}px`);
+    drawable.add(family);
+    act(() => loaded.forEach((listener) => listener()));
+    expect(drawn().width).toBe(`${7 * 12}px`);
+    draw(line);
+    expect(measuredFonts).toHaveLength(2);
+    Reflect.deleteProperty(document, 'fonts');
   });
 });

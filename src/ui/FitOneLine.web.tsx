@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FitOneLineProps } from './FitOneLine';
@@ -12,8 +12,19 @@ import { keepSpaces } from './keepSpaces';
 export function FitOneLine({ text, style, fillHeight, width, testID }: FitOneLineProps) {
   const [laidOut, setLaidOut] = useState<number>();
   const available = width ?? laidOut;
-  useFacesLoaded();
+  const redraw = useFacesLoaded();
   const natural = measureLine(text, style);
+  const drawnText = useRef<Text>(null);
+  // The page's own layout has the last word: a canvas may still have drawn a stand-in face
+  // (a face counts as loaded a while before a canvas uses it). Read once, before the paint.
+  useLayoutEffect(() => {
+    const element = drawnText.current as unknown as HTMLElement | null;
+    if (!element || isChecked(natural)) return;
+    checked.add(natural);
+    if (element.scrollWidth <= natural.width + 1) return;
+    correctLine(text, style, element.scrollWidth);
+    redraw();
+  });
 
   let scale = 1;
   if (available !== undefined && fillHeight !== undefined && natural.height > 0)
@@ -36,6 +47,7 @@ export function FitOneLine({ text, style, fillHeight, width, testID }: FitOneLin
       {/* As wide as the text, centred over the frame whatever its width, then scaled about
           its centre. */}
       <Text
+        ref={drawnText}
         testID={testID}
         style={[
           style,
@@ -79,6 +91,7 @@ export function measureLine(text: string, style: TextStyle): Size {
   const known = byText?.get(text);
   if (known) return known;
 
+  const ready = faceReady(style.fontFamily);
   context ??= document.createElement('canvas').getContext('2d');
   if (!context) return { width: 0, height: style.lineHeight ?? size };
   context.font = font;
@@ -89,7 +102,7 @@ export function measureLine(text: string, style: TextStyle): Size {
     style.lineHeight ??
     Math.ceil((metrics.fontBoundingBoxAscent ?? size) + (metrics.fontBoundingBoxDescent ?? 0));
   const line = { width: Math.ceil(width), height };
-  if (faceReady(font)) {
+  if (ready) {
     if (!byText) measured.set(key, (byText = new Map()));
     if (byText.size >= KEPT_PER_FACE) byText.clear();
     byText.set(text, line);
@@ -97,17 +110,43 @@ export function measureLine(text: string, style: TextStyle): Size {
   return line;
 }
 
-// A face, once loaded, stays loaded: asked once per face, not once per text.
+// A face, once the canvas draws it, stays: tried until then, not once per text. The canvas
+// is asked itself (a probe wider or narrower than in the stand-in face), as a face can count as
+// loaded on the page a while before a canvas draws with it.
 const readyFaces = new Set<string>();
-function faceReady(font: string): boolean {
-  if (readyFaces.has(font)) return true;
-  if (document.fonts?.check(font) === false) return false;
-  readyFaces.add(font);
+const PROBE = 'mmmmmmmmmmlllllllllliiiii';
+function faceReady(family: string | undefined): boolean {
+  if (family === undefined || readyFaces.has(family)) return true;
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return false;
+  context.font = `100px monospace`;
+  const standIn = context.measureText(PROBE).width;
+  context.font = `100px "${family}", monospace`;
+  if (context.measureText(PROBE).width === standIn) return false;
+  readyFaces.add(family);
+  // A canvas keeps the face it found for a font it was set to before: a new one sees this face.
+  context = undefined;
   return true;
 }
 
+// Measurements the page's layout has confirmed (or corrected): each is checked once.
+const checked = new WeakSet<Size>();
+const isChecked = (line: Size) => checked.has(line);
+
+/** A line's width as the page lays it out, kept in place of the canvas's. */
+function correctLine(text: string, style: TextStyle, width: number): void {
+  const { font } = canvasFontOf(style);
+  const key = `${font}|${style.letterSpacing ?? 0}|${style.lineHeight ?? ''}`;
+  const line = measureLine(text, style);
+  let byText = measured.get(key);
+  if (!byText) measured.set(key, (byText = new Map()));
+  const corrected = { ...line, width };
+  checked.add(corrected);
+  byText.set(text, corrected);
+}
+
 /** Draws again once the browser has loaded a face, so lines measured in a stand-in refit. */
-function useFacesLoaded(): void {
+function useFacesLoaded(): () => void {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const faces = typeof document === 'undefined' ? undefined : document.fonts;
@@ -115,6 +154,7 @@ function useFacesLoaded(): void {
     faces.addEventListener('loadingdone', redraw);
     return () => faces.removeEventListener('loadingdone', redraw);
   }, []);
+  return redraw;
 }
 
 const styles = StyleSheet.create({
