@@ -19,9 +19,16 @@ export function FitOneLine({ text, style, fillHeight, width, testID }: FitOneLin
   // (a face counts as loaded a while before a canvas uses it). Read once, before the paint.
   useLayoutEffect(() => {
     const element = drawnText.current as unknown as HTMLElement | null;
-    if (!element || isChecked(natural)) return;
+    const key = keyOf(style);
+    if (!element || trustedFonts.has(key) || isChecked(natural)) return;
+    if (element.scrollWidth === 0) return; // not laid out
     checked.add(natural);
-    if (element.scrollWidth <= natural.width + 1) return;
+    // Once the canvas agrees with the page in a face, lines in it are not read back again.
+    if (Math.abs(element.scrollWidth - natural.width) <= 1) {
+      trustedFonts.add(key);
+      return;
+    }
+    if (element.scrollWidth <= natural.width) return;
     correctLine(text, style, element.scrollWidth);
     redraw();
   });
@@ -128,6 +135,11 @@ function faceReady(family: string | undefined): boolean {
   context = undefined;
   return true;
 }
+
+// Faces in which the canvas has once measured what the page lays out.
+const trustedFonts = new Set<string>();
+const keyOf = (style: TextStyle) =>
+  `${canvasFontOf(style).font}|${style.letterSpacing ?? 0}|${style.lineHeight ?? ''}`;
 
 // Measurements the page's layout has confirmed (or corrected): each is checked once.
 const checked = new WeakSet<Size>();
