@@ -56,11 +56,22 @@ test('a list is drawn to its measures and searches as a Turkish reader expects',
   const picture = (await content.listBox().getByTestId('row.pictureBox').first().boundingBox())!;
   expect(picture.height).toBeCloseTo(160, 0);
   await page.screenshot({ path: 'test-results/news-list.png' });
+  // A title is measured in its own face: drawn whole, shrunk into the 144 px of its column.
+  const title = content.rowTitles().first();
+  const drawn = await title.evaluate((line) => ({
+    box: (line as HTMLElement).offsetWidth,
+    text: line.scrollWidth,
+  }));
+  expect(drawn.text).toBeLessThanOrEqual(drawn.box + 1);
+  const titleBox = (await title.boundingBox())!;
+  expect(titleBox.width).toBeGreaterThan(140);
+  expect(titleBox.width).toBeLessThanOrEqual(144.5);
 
-  await content.search().fill('ışık');
-  await content.expectRows([]);
-  await content.search().fill('işik');
-  await content.expectRows(['IŞIK Projesiyle Köy Okullarına Kütüphane']);
+  // Typed as shown, in either case, with or without the dots and cedillas.
+  for (const query of ['IŞIK', 'ışık', 'isik']) {
+    await content.search().fill(query);
+    await content.expectRows(['IŞIK Projesiyle Köy Okullarına Kütüphane']);
+  }
   await content.search().fill('HABER');
   await content.expectRows(['Haber Bülteni: Ekim Ayında Neler Yaptık?']);
   await content.search().fill('');
@@ -108,6 +119,38 @@ test('a failing list shows its text in place of the search field', async ({ page
   await expect(content.search()).toHaveCount(0);
 });
 
+test('the list box is the page’s one scroller, and its cards cast a shadow', async ({ page }) => {
+  const content = await asGuest(page);
+  await content.openFromMenu('HaberlerPage()');
+  await expect(content.rowTitles().first()).toBeVisible();
+  const scrollers = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => element.offsetParent !== null)
+      .filter((element) => /auto|scroll/.test(getComputedStyle(element).overflowY))
+      .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid')),
+  );
+  expect(scrollers).toEqual(['list.box']);
+  expect(await content.rowCardShadow()).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px 2px 1px -1px/);
+});
+
+test('the pull indicator shows at the top of the result area, above the search field', async ({
+  page,
+}) => {
+  const content = await asGuest(page);
+  await content.openFromMenu('KazanimlarPage()');
+  await expect(content.rowTitles().first()).toBeVisible();
+  await content.pull({ release: false });
+  const indicator = (await content.refreshIndicator().boundingBox())!;
+  const result = (await content.resultArea().boundingBox())!;
+  const search = (await content.search().boundingBox())!;
+  expect(indicator.y).toBeGreaterThanOrEqual(result.y);
+  expect(indicator.y).toBeLessThan(result.y + 16);
+  expect(indicator.y).toBeLessThan(search.y);
+  await page.mouse.up();
+  await expect(content.refreshIndicator()).toHaveCount(0);
+  await expect.poll(async () => (await service.requests('MobilKazanimlarCek')).length).toBe(2);
+});
+
 test('a refresh keeps the query, and a failing one replaces the rows by its text', async ({
   page,
 }) => {
@@ -139,6 +182,9 @@ test('a video plays inside its page and pauses, with the right glyphs', async ({
 
   const button = content.videoButton();
   await expect(button).toHaveAccessibleName('Oynat');
+  expect(await button.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
+    /rgba\(0, 0, 0, 0\.2\) 0px 3px 5px -1px/,
+  );
   await expect(page.getByTestId('video.box').locator('visible=true')).toHaveCount(1);
   expect(
     (await page.getByTestId('video.box').locator('visible=true').boundingBox())!.height,

@@ -56,14 +56,26 @@ test('the branches search by name, and a card opens its officials by id', async 
   );
   await page.screenshot({ path: 'test-results/branch-list.png' });
 
-  await directory.search().fill('ISPARTA');
-  await expect(directory.cards()).toHaveCount(0);
-  await directory.search().fill('isparta');
-  await expect(directory.cards()).toHaveCount(1);
+  expect(
+    await directory
+      .card('ANKARA ŞUBESİ')
+      .evaluate((card) => getComputedStyle(card.firstElementChild!).boxShadow),
+  ).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px 2px 1px -1px/);
+
+  // A name is found as it is shown, typed in either case, with or without dots and cedillas.
+  for (const [query, name] of [
+    ['ISPARTA', 'ISPARTA ŞUBESİ'],
+    ['isparta', 'ISPARTA ŞUBESİ'],
+    ['sanliurfa', 'ŞANLIURFA ŞUBESİ'],
+    ['igdir', 'IĞDIR ŞUBESİ'],
+  ]) {
+    await directory.search().fill(query);
+    await expect(directory.cards()).toHaveCount(1);
+    await expect(directory.card(name)).toBeVisible();
+  }
   await directory.search().fill('konak');
   await expect(directory.cards()).toHaveCount(0);
-  // The name's capital I reads as a dotted i: the dotless kırşehir would not find it.
-  await directory.search().fill('kirşehir');
+  await directory.search().fill('kırşehir');
   await directory.card('KIRŞEHİR ŞUBESİ').click();
 
   await expect(directory.title()).toHaveText('ŞUBE DETAY');

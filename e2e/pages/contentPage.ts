@@ -16,6 +16,8 @@ export class ContentPage {
   readonly row = (title: string) =>
     this.listBox().getByRole('button', { name: title, exact: true });
   readonly failure = () => this.top('result.failure');
+  readonly resultArea = () => this.top('list.result');
+  readonly refreshIndicator = () => this.top('list.refreshIndicator');
   readonly back = () => this.top('header.back');
   readonly home = () => this.top('header.home');
   readonly detailBox = () => this.top('detail.box');
@@ -35,8 +37,16 @@ export class ContentPage {
     await expect(this.rowTitles()).toHaveText(titles);
   }
 
-  /** Drags the list down from near its top by mouse, past the pull distance. */
-  async pull(): Promise<void> {
+  /** The computed shadow of the first row's card. */
+  async rowCardShadow(): Promise<string> {
+    return this.listBox()
+      .getByRole('button')
+      .first()
+      .evaluate((row) => getComputedStyle(row.firstElementChild!).boxShadow);
+  }
+
+  /** Drags the list down from near its top by mouse, past the pull distance; then lets go. */
+  async pull({ release = true } = {}): Promise<void> {
     const box = (await this.listBox().boundingBox())!;
     const x = box.x + box.width / 2;
     await this.page.mouse.move(x, box.y + 20);
@@ -45,6 +55,6 @@ export class ContentPage {
       await this.page.mouse.move(x, box.y + 20 + step * 12);
       await this.page.waitForTimeout(16);
     }
-    await this.page.mouse.up();
+    if (release) await this.page.mouse.up();
   }
 }

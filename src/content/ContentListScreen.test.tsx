@@ -5,6 +5,7 @@ import { navigationMock } from '../testing/navigationMock';
 import { serviceFake } from '../testing/serviceFake';
 import { registeredController } from '../ui/loading';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { ContentListScreen } from './ContentListScreen';
 import { type ContentListName } from './contentLists';
 
@@ -55,9 +56,24 @@ beforeEach(() => {
   holdReplies = false;
   navigationMock.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  initVisualTheme();
+});
 
 describe('ContentListScreen', () => {
+  // Texts drawn at the default size take the current typeface once the main shell has set it.
+  it.each([
+    ['the header title', 200, 'header.title', 'Quicksand_700Bold'],
+    ['a row title', 200, 'row.title', 'Quicksand_500Medium'],
+    ['the failure text', 500, 'result.failure', 'Quicksand_500Medium'],
+  ])('draws %s in the main shell’s typeface', async (_text, status, testID, face) => {
+    switchToShellTypeface();
+    await openList('NewsList', news, status);
+    const [text] = screen.getAllByTestId(testID);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, fontFamily: face });
+  });
+
   it('asks once for its list and shows the listed records in the reply order', async () => {
     await openList('NewsList');
     expect(requested).toEqual(['https://uye.test/Servis.aspx?method=MobilHaberlerCek']);
@@ -81,9 +97,9 @@ describe('ContentListScreen', () => {
     fireEvent.changeText(screen.getByTestId('list.search'), 'haber');
     expect(rowTitles()).toEqual(['HABERLER', 'Haber Bülteni']);
     fireEvent.changeText(screen.getByTestId('list.search'), 'ışık');
-    expect(rowTitles()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('list.search'), 'işik');
     expect(rowTitles()).toEqual(['IŞIK Projesi']);
+    fireEvent.changeText(screen.getByTestId('list.search'), 'haber ');
+    expect(rowTitles()).toEqual(['Haber Bülteni']);
     expect(requested).toHaveLength(1);
   });
 

@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
     backgroundColor: BrandColours.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
+    // A raised action button's shadow, which a browser draws too (elevation it ignores).
+    boxShadow:
+      '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), 0px 1px 18px 0px rgba(0, 0, 0, 0.12)',
   },
 });

@@ -5,6 +5,7 @@ import { type BranchSummary } from '../service/records';
 import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
 import { HtmlBody } from '../ui/html/HtmlBody';
+import { cardShadow } from '../ui/shadows';
 import { DirectoryBackdrop } from './DirectoryBackdrop';
 import { branchCardLines } from './directoryTexts';
 import { EntryInset, EntryLine } from './EntryLine';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: PageTheme.card,
     borderRadius: 4,
-    elevation: 1,
+    ...cardShadow,
     overflow: 'hidden',
   },
 });

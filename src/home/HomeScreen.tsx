@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenPage, shownMenuEntries, usePageRouter } from '../navigation';
 import { type ContentSummary, type HomeMenuEntry } from '../service/records';
@@ -57,7 +57,7 @@ export function HomeScreen() {
   return (
     <LoadingFrame loading={loading}>
       <DragClickGuard>
-        <ScrollView contentContainerStyle={styles.page} testID="home.page">
+        <View style={styles.page} testID="home.page">
           <TileStrip
             state={tiles.state}
             shownTiles={shownTiles}
@@ -87,12 +87,13 @@ export function HomeScreen() {
             height={0.48 * H}
             frameHeight={H}
           />
-        </ScrollView>
+        </View>
       </DragClickGuard>
     </LoadingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: INSET },
+  // The news panel is the page's one scroller: the parts above it keep their place.
+  page: { flex: 1, padding: INSET, overflow: 'hidden' },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { MemberServiceClientFactory } from '../service/memberServiceClientContext';
+import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { MenuScreen } from './MenuScreen';
 import { makePageRouter, PageRouterContext } from '../navigation';
 import { navigationMock } from '../testing/navigationMock';
@@ -75,7 +77,10 @@ beforeEach(() => {
   service.reset();
   navigationMock.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  initVisualTheme();
+});
 
 describe('MenuScreen', () => {
   it('shows the placeholder for a second, then a spinner while the menu is on its way', async () => {
@@ -98,6 +103,14 @@ describe('MenuScreen', () => {
     await act(async () => reply());
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(requested).toEqual(['https://uye.test/Servis.aspx?method=CekmeceMenuleriCek']);
+  });
+
+  it('draws its title in the platform typeface at the body size, whatever the default', async () => {
+    switchToShellTypeface();
+    await showMenu();
+    const style = StyleSheet.flatten(screen.getByText('Revezev Adu Vavor Avadavo').props.style);
+    expect(style).toMatchObject({ fontSize: 14, fontWeight: '700', color: '#005CA9' });
+    expect(style.fontFamily).toBeUndefined();
   });
 
   it('lists the rows in the reply order, without the card row for a visitor', async () => {

@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useSessionMember } from '../service/session/useSessionMember';
 import { type DrawerMenuEntry } from '../service/records';
@@ -38,7 +31,7 @@ export function MenuScreen() {
 
   return (
     <LoadingFrame loading={loading}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.page}>
         <View style={styles.logoBox}>
           <Image
             source={logo}
@@ -59,14 +52,13 @@ export function MenuScreen() {
             <AppText>{state.text}</AppText>
           ) : (
             <FlatList
-              nestedScrollEnabled
               data={shownMenuEntries(state.value, signedIn, memberOnlyRouteNames)}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => <MenuRow entry={item} onPress={() => open(item)} />}
             />
           )}
         </View>
-      </ScrollView>
+      </View>
     </LoadingFrame>
   );
 }
@@ -75,7 +67,8 @@ export function MenuScreen() {
 const titleStyle = { color: BrandColours.primary, fontWeight: '700' } as const;
 
 const styles = StyleSheet.create({
-  page: { padding: 24 },
+  // The menu list is the page's one scroller, in a box of fixed height below the logo.
+  page: { flex: 1, padding: 24, overflow: 'hidden' },
   logoBox: {
     alignSelf: 'center',
     borderRadius: 24,

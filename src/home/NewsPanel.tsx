@@ -5,6 +5,7 @@ import { type ContentSummary } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
 import { renderScaledTitle } from './ScaledToWidth';
 import { rowHeightFor, ListRow } from '../ui/list/ListRow';
+import { listWindow } from '../ui/list/listWindow';
 import { RefreshableList } from '../ui/list/RefreshableList';
 import { ResultArea } from '../ui/list/ResultArea';
 import { Spinner } from '../ui/Spinner';
@@ -71,7 +72,7 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={pull}
-        nestedScrollEnabled
+        {...listWindow}
         style={{ height }}
         ListEmptyComponent={
           shown.status === 'done' ? null : (

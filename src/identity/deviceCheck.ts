@@ -1,4 +1,4 @@
-import { type FirstPage, firstPageFor } from './firstPage';
+import { type FirstPage, firstPageFor } from './login/firstPage';
 import { type MemberRecord } from '../service/records';
 
 /** What the start-up check decides from the service's answer. */

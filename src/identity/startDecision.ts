@@ -1,5 +1,5 @@
-import { lookupDeviceIdentifier } from './deviceInfo';
-import { DeviceIdentifierBeforeLookup } from './deviceInfoTexts';
+import { lookupDeviceIdentifier } from './device/deviceInfo';
+import { DeviceIdentifierBeforeLookup } from './device/deviceInfoTexts';
 import {
   clearSession,
   readSessionMember,

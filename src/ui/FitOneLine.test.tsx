@@ -31,3 +31,26 @@ describe('FitOneLine filling a height', () => {
     expect(fit(natural)).toBeCloseTo(scale, 5);
   });
 });
+
+describe('FitOneLine told its width', () => {
+  it('fits from the one measurement of its text', () => {
+    render(
+      <FitOneLine
+        text="Görevi: Şube Başkanı"
+        style={{ fontSize: 10 }}
+        fillHeight={16}
+        width={144}
+      />,
+    );
+    const measured = hosts((props) => props.onLayout !== undefined);
+    expect(measured).toHaveLength(1);
+    fireEvent(measured[0], 'layout', layout(288, 12));
+    const [track] = hosts(
+      (props) => StyleSheet.flatten(props.style as StyleProp<ViewStyle>)?.transform !== undefined,
+    );
+    expect(StyleSheet.flatten(track.props.style)).toMatchObject({ opacity: 1 });
+    expect((StyleSheet.flatten(track.props.style).transform as { scale: number }[])[0].scale).toBe(
+      0.5,
+    );
+  });
+});

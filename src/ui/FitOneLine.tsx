@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { keepSpaces } from './keepSpaces';
 
@@ -18,18 +11,28 @@ export type FitOneLineProps = {
    * than its parent: small print drawn to fill a fixed strip.
    */
   fillHeight?: number;
+  /** The parent's width, when the caller knows it: the line then waits for no layout of it. */
+  width?: number;
   testID?: string;
 };
 
 /**
  * A centred single line at its natural size, shrunk as a whole when it is wider than its parent.
- * Phones shrink it themselves; a browser ignores adjustsFontSizeToFit, so there the line is
- * measured at its natural width and scaled down to fit.
+ * Phones shrink it themselves (the browser's version measures it on a canvas).
  */
-export function FitOneLine({ text, style, fillHeight, testID }: FitOneLineProps) {
-  // The platform's own fitting only shrinks, so a line that fills a height is measured too.
-  if (Platform.OS === 'web' || fillHeight !== undefined)
-    return <WebFitOneLine text={text} style={style} fillHeight={fillHeight} testID={testID} />;
+export function FitOneLine({ text, style, fillHeight, width, testID }: FitOneLineProps) {
+  // The platform's own fitting only shrinks, so a line that fills a height is measured: its
+  // natural size once, and its parent's width too unless the caller gives it.
+  if (fillHeight !== undefined)
+    return (
+      <MeasuredFitOneLine
+        text={text}
+        style={style}
+        fillHeight={fillHeight}
+        width={width}
+        testID={testID}
+      />
+    );
   return (
     <Text testID={testID} style={[style, styles.centred]} numberOfLines={1} adjustsFontSizeToFit>
       {text}
@@ -39,11 +42,12 @@ export function FitOneLine({ text, style, fillHeight, testID }: FitOneLineProps)
 
 type Size = { width: number; height: number };
 
-function WebFitOneLine({ text, style, fillHeight, testID }: FitOneLineProps) {
-  const [available, setAvailable] = useState<number>();
+function MeasuredFitOneLine({ text, style, fillHeight, width, testID }: FitOneLineProps) {
+  const [laidOut, setLaidOut] = useState<number>();
+  const available = width ?? laidOut;
   const [natural, setNatural] = useState<Size>();
 
-  const onFrame = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
+  const onFrame = (event: LayoutChangeEvent) => setLaidOut(event.nativeEvent.layout.width);
   const onText = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setNatural((old) => (old?.width === width && old.height === height ? old : { width, height }));
@@ -59,7 +63,7 @@ function WebFitOneLine({ text, style, fillHeight, testID }: FitOneLineProps) {
   return (
     <View
       style={[styles.frame, { height: natural ? natural.height * scale : undefined }]}
-      onLayout={onFrame}
+      onLayout={width === undefined ? onFrame : undefined}
     >
       {/* A very wide, absolutely placed row lets the text take its natural width; the scale
           is applied from its top-left corner and the offset centres the result. */}

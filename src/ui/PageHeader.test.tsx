@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { initVisualTheme, switchToShellTypeface } from '../theme/typography';
 import { PageHeader } from './PageHeader';
 
 async function renderHeader(title?: string) {
@@ -21,14 +22,23 @@ describe('PageHeader', () => {
     expect(onHome).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the title bold in brand blue at the body size, in the platform typeface', async () => {
-    await renderHeader('Yönetim Kurulu');
-    const title = screen.getByTestId('header.title');
-    expect(title).toHaveTextContent('Yönetim Kurulu');
-    const style = StyleSheet.flatten(title.props.style);
-    expect(style).toMatchObject({ fontWeight: '700', color: '#005CA9', fontSize: 14 });
-    expect(style.fontFamily).toBeUndefined();
-  });
+  it.each([
+    ['before the main shell', initVisualTheme, 'IBMPlexSans_600SemiBold'],
+    ['after the main shell', switchToShellTypeface, 'Quicksand_700Bold'],
+  ])(
+    'shows the title bold in brand blue at 14 in the current typeface, %s',
+    async (_when, setTypeface, face) => {
+      setTypeface();
+      await renderHeader('Yönetim Kurulu');
+      const title = screen.getByTestId('header.title');
+      expect(title).toHaveTextContent('Yönetim Kurulu');
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+        color: '#005CA9',
+        fontSize: 14,
+        fontFamily: face,
+      });
+    },
+  );
 
   it('leaves the middle empty without a title', async () => {
     await renderHeader();

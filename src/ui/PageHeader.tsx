@@ -14,8 +14,6 @@ export type PageHeaderProps = {
 
 const BADGE = 40;
 
-const brandTitle = { fontWeight: '700', color: BrandColours.primary } as const;
-
 /** Leading arrow, title and home badge, spread across the top of a page. */
 export function PageHeader({ title, plainTitle = false, onLeading, onHome }: PageHeaderProps) {
   return (
@@ -36,7 +34,14 @@ export function PageHeader({ title, plainTitle = false, onLeading, onHome }: Pag
             {title}
           </AppText>
         ) : (
-          <AppText completeStyle={brandTitle} style={styles.title} testID="header.title">
+          // The default text style, bold, in brand blue: the current typeface, like the other
+          // texts drawn at the default size.
+          <AppText
+            weight={700}
+            color={BrandColours.primary}
+            style={styles.title}
+            testID="header.title"
+          >
             {title}
           </AppText>
         ))}

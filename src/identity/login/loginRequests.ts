@@ -4,8 +4,8 @@ import {
   type MemberRecord,
   type ServiceReply,
 } from '../../service/records';
-import { type FirstPage, firstPageFor } from '../firstPage';
-import { type DeviceInfo } from '../useDeviceInfo';
+import { type FirstPage, firstPageFor } from './firstPage';
+import { type DeviceInfo } from '../device/useDeviceInfo';
 import { InactiveUserMessage, UnexplainedFailureMessage } from './loginTexts';
 
 /** The four field texts exactly as they stand; nothing is trimmed or checked before sending. */

@@ -11,7 +11,7 @@ import {
   writeStoredValue,
 } from '../../service/session/sessionRecord';
 import { getSessionStore, GuidKey } from '../../service/session/sessionStore';
-import { useDeviceInfo } from '../useDeviceInfo';
+import { useDeviceInfo } from '../device/useDeviceInfo';
 import { formatBirthDate, pickedDateChange } from './birthDate';
 import {
   buildCodeRequest,

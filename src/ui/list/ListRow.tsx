@@ -10,6 +10,7 @@ import {
 
 import { PageTheme } from '../../theme/colours';
 import { ContentPicture } from '../ContentPicture';
+import { cardShadow } from '../shadows';
 import { FitOneLine } from '../FitOneLine';
 import { useFrameSize } from '../../theme/frameSize';
 import { resolveNamedStyle } from '../../theme/typography';
@@ -79,13 +80,13 @@ export const ListRow = memo(function ListRow<T>({
                 testID: 'row.title',
               })
             ) : (
-              <FitOneLine text={title} style={text} testID="row.title" />
+              <FitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
             )}
           </View>
           <View style={styles.divider} />
           {subtitle !== undefined && (
             <View style={[styles.line, { height: 0.05 * H }]}>
-              <FitOneLine text={subtitle} style={text} testID="row.subtitle" />
+              <FitOneLine text={subtitle} style={text} width={0.4 * W} testID="row.subtitle" />
             </View>
           )}
           {smallPrint?.(record).map((line, index) => (
@@ -98,6 +99,7 @@ export const ListRow = memo(function ListRow<T>({
                 text={line}
                 style={{ ...text, fontSize: SMALL_PRINT }}
                 fillHeight={0.02 * H}
+                width={0.4 * W}
               />
             </View>
           ))}
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: PageTheme.card,
     borderRadius: 4,
-    elevation: 1,
+    ...cardShadow,
     overflow: 'hidden',
   },
   pictureBox: {

@@ -68,27 +68,31 @@ export function RefreshableList<T>({ onPull, onScroll, style, ...list }: Refresh
     setPulled(false);
   };
 
+  // The indicator is placed in the list's parent, not in the list's own box: on a list page it
+  // shows at the top of the result area, above the search field, as a phone draws it.
   return (
-    <View
-      ref={frame}
-      style={[styles.frame, style]}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={(event: DragEvent) => !isTouchPointer(event) && up()}
-      onPointerCancel={(event: DragEvent) => !isTouchPointer(event) && cancel()}
-      onPointerLeave={(event: DragEvent) => !isTouchPointer(event) && cancel()}
-      onTouchStart={down}
-      onTouchMove={move}
-      onTouchEnd={up}
-      onTouchCancel={cancel}
-    >
-      <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
+    <>
+      <View
+        ref={frame}
+        style={[styles.frame, style]}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={(event: DragEvent) => !isTouchPointer(event) && up()}
+        onPointerCancel={(event: DragEvent) => !isTouchPointer(event) && cancel()}
+        onPointerLeave={(event: DragEvent) => !isTouchPointer(event) && cancel()}
+        onTouchStart={down}
+        onTouchMove={move}
+        onTouchEnd={up}
+        onTouchCancel={cancel}
+      >
+        <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
+      </View>
       {pulled && (
         <View style={styles.indicator} pointerEvents="none" testID="list.refreshIndicator">
           <Spinner size="small" />
         </View>
       )}
-    </View>
+    </>
   );
 }
 

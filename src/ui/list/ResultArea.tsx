@@ -1,15 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type RequestState } from '../../service/useServiceRequest';
 import { AppText } from '../AppText';
 import { Spinner } from '../Spinner';
 
-/** Where a screen's request stands: on its way, failed with the text to show, or done. */
-export type ResultState<T> =
-  { status: 'pending' } | { status: 'failed'; text: string } | { status: 'done'; value: T };
-
 export type ResultAreaProps<T> = {
-  state: ResultState<T>;
+  state: RequestState<T>;
   children: (value: T) => ReactNode;
   /** A height of its own, so the spinner centres in it; otherwise the area is as tall as it needs. */
   height?: number;

@@ -1,15 +1,17 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import { type RequestState } from '../../service/useServiceRequest';
 import { useFrameSize } from '../../theme/frameSize';
 import { filterByQuery, indexTitles } from './turkishSearch';
+import { listWindow } from './listWindow';
 import { rowHeightFor } from './ListRow';
 import { RefreshableList } from './RefreshableList';
-import { type ResultState, ResultArea } from './ResultArea';
+import { ResultArea } from './ResultArea';
 import { SearchField } from './SearchField';
 
 export type SearchableListProps<T> = {
-  state: ResultState<readonly T[]>;
+  state: RequestState<readonly T[]>;
   /** Starts a new request for the list; the query and the field keep their text. */
   onRefresh: () => void;
   /** The searched text of a record. */
@@ -73,11 +75,7 @@ function SearchAndList<T>({
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         onPull={onRefresh}
-        // A few rows fill the box: draw little beyond it, so each keystroke redraws little.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        nestedScrollEnabled
+        {...listWindow}
         keyboardShouldPersistTaps="handled"
         style={{ height: 0.75 * H }}
         testID="list.box"
@@ -86,5 +84,6 @@ function SearchAndList<T>({
   );
 }
 
-// Rows are the reply's records in its order; a record's place in the reply may repeat an id.
+// Rows are keyed by their place on show (ids may repeat): as the query changes, each place's
+// row takes its new record rather than a new row being built for it.
 const keyOf = (_: unknown, position: number) => String(position);

@@ -1,4 +1,4 @@
-import { filterByQuery, indexTitles, queryLowerCase, titleLowerCase } from './turkishSearch';
+import { filterByQuery, indexTitles, searchFold } from './turkishSearch';
 
 type Row = { id?: number; baslik?: string };
 
@@ -15,6 +15,8 @@ const shownTitles = (rows: Row[], query: string) =>
 const titled = (...titles: string[]): Row[] =>
   titles.map((baslik, index) => ({ id: index + 1, baslik }));
 
+const ISIK = ['ışık şenliği', 'IŞIK YILI', 'isim'];
+
 describe('the list search', () => {
   it.each<[string, string, string[], string[]]>([
     [
@@ -29,14 +31,34 @@ describe('the list search', () => {
       ['HABERLER', 'Haber Bülteni', 'Duyuru'],
       ['HABERLER', 'Haber Bülteni'],
     ],
-    ['ışık finds ışık, not IŞIK', 'ışık', ['ışık', 'IŞIK'], ['ışık']],
-    ['Işık behaves as ışık', 'Işık', ['ışık', 'IŞIK'], ['ışık']],
-    ['işik finds IŞIK', 'işik', ['ışık', 'IŞIK'], ['IŞIK']],
-    ['İzmir finds İZMİR', 'İzmir', ['İZMİR ŞUBESİ', 'IZMIR'], ['İZMİR ŞUBESİ', 'IZMIR']],
-    ['ISPARTA is a dotless query', 'ISPARTA', ['ISPARTA'], []],
-    ['isparta finds ISPARTA', 'isparta', ['ISPARTA'], ['ISPARTA']],
+    ['ISPARTA finds ISPARTA ŞUBESİ', 'ISPARTA', ['ISPARTA ŞUBESİ', 'SPARTA'], ['ISPARTA ŞUBESİ']],
+    ['Isparta finds it', 'Isparta', ['ISPARTA ŞUBESİ'], ['ISPARTA ŞUBESİ']],
+    ['isparta finds it', 'isparta', ['ISPARTA ŞUBESİ'], ['ISPARTA ŞUBESİ']],
+    ['IŞIK YILI finds only that title', 'IŞIK YILI', ISIK, ['IŞIK YILI']],
+    ['ışık finds both', 'ışık', ISIK, ['ışık şenliği', 'IŞIK YILI']],
+    ['Işık finds both', 'Işık', ISIK, ['ışık şenliği', 'IŞIK YILI']],
+    ['işik finds both', 'işik', ISIK, ['ışık şenliği', 'IŞIK YILI']],
+    ['ISIK finds both', 'ISIK', ISIK, ['ışık şenliği', 'IŞIK YILI']],
+    ['isik finds both', 'isik', ISIK, ['ışık şenliği', 'IŞIK YILI']],
+    ['igdir finds IĞDIR', 'igdir', ['IĞDIR', 'IGDAS'], ['IĞDIR']],
+    ['izmir finds İZMİR', 'izmir', ['İZMİR', 'İZMİT'], ['İZMİR']],
+    ['İzmir finds İZMİR and IZMIR', 'İzmir', ['İZMİR ŞUBESİ', 'IZMIR'], ['İZMİR ŞUBESİ', 'IZMIR']],
+    ['sanliurfa finds ŞANLIURFA', 'sanliurfa', ['ŞANLIURFA ŞUBESİ', 'URFA'], ['ŞANLIURFA ŞUBESİ']],
+    [
+      'kırşehir finds KIRŞEHİR',
+      'kırşehir',
+      ['KIRŞEHİR TEMSİLCİLİĞİ', 'KIRKLARELİ'],
+      ['KIRŞEHİR TEMSİLCİLİĞİ'],
+    ],
+    ['ö and ü match their plain letters', 'OGRENCI ULKU', ['Öğrenci Ülkü'], ['Öğrenci Ülkü']],
+    ['kurul x finds nothing', 'kurul x', ['Genel Kurul', 'Kurul Toplantısı', 'x kurul'], []],
     ['a leading space needs that space', ' kurul', ['Genel Kurul', 'Kurul'], ['Genel Kurul']],
-    ['a trailing space needs that space', 'genel ', ['Genel Kurul', 'Genel'], ['Genel Kurul']],
+    [
+      'a trailing space needs that space',
+      'haber ',
+      ['Haber Bülteni', 'HABERLER', 'Haber'],
+      ['Haber Bülteni'],
+    ],
     ['the empty query finds everything', '', ['A', ''], ['A', '']],
     ['final sigma is lower-cased plainly', 'οδοσ', ['ΟΔΟΣ'], ['ΟΔΟΣ']],
     ['a query with Σ matches the same way', 'ΟΔΟΣ', ['ΟΔΟΣ'], ['ΟΔΟΣ']],
@@ -59,9 +81,11 @@ describe('the list search', () => {
     expect(shownTitles(rows, 'b')).toEqual(['b', 'ab']);
   });
 
-  it('never changes a title’s length, unlike toLowerCase', () => {
-    expect('İSTANBUL'.toLowerCase()).toHaveLength(9);
-    expect(titleLowerCase('İSTANBUL')).toBe('istanbul');
-    expect(queryLowerCase('IĞDIR')).toBe('ığdır');
+  it.each([
+    ['İSTANBUL', 'istanbul'],
+    ['IĞDIR', 'igdir'],
+    ['ΟΔΟΣ', 'οδοσ'],
+  ])('folds %s one character to one, unlike toLowerCase', (text, folded) => {
+    expect(searchFold(text)).toBe(folded);
   });
 });

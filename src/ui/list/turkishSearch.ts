@@ -1,20 +1,22 @@
-// The search rule of every list: titles and queries lower-cased one character to one, the
-// query by the Turkish rule for capital I, then a plain substring test.
+// The search rule of every list: titles and the query folded the same way, then a plain
+// substring test. A title is found as it is shown, typed in either case, with or without the
+// dots and cedillas a keyboard may lack.
 
-// JavaScript's toLowerCase differs from the one-to-one per-character mapping in two places
-// only: İ becomes "i" + U+0307 (two characters) and Σ takes the final-sigma form by context.
-// Both are mapped by hand first, so what is left lower-cases one to one at native speed.
-const TWO_WAY_CAPITALS = /[İΣ]/g;
-const byHand = (capital: string) => (capital === 'İ' ? 'i' : 'σ');
+// Turkish case folding, one character to one: I is ı and İ is i (JavaScript would give "i"
+// and "i" + U+0307), and Σ is σ (JavaScript picks the final form by context); as ı counts as i
+// below, both capitals go straight to i. The rest is lower-cased at native speed. Then ı and i
+// are one letter, and so are ç/c, ğ/g, ö/o, ş/s and ü/u.
+const BY_HAND = /[Iİ\u03a3]/g;
+const LOWER: Record<string, string> = { I: 'i', İ: 'i', '\u03a3': '\u03c3' };
+const MARKED = /[ıçğöşü]/g;
+const PLAIN: Record<string, string> = { ı: 'i', ç: 'c', ğ: 'g', ö: 'o', ş: 's', ü: 'u' };
 
-/** A title lower-cased character by character: I → i, İ → i, Σ → σ; never longer than before. */
-export function titleLowerCase(text: string): string {
-  return text.replace(TWO_WAY_CAPITALS, byHand).toLowerCase();
-}
-
-/** A query lower-cased as a Turkish reader types it: capital I is the dotless ı. */
-export function queryLowerCase(text: string): string {
-  return titleLowerCase(text.replace(/I/g, 'ı'));
+/** Text as the search compares it; never longer or shorter than before. */
+export function searchFold(text: string): string {
+  return text
+    .replace(BY_HAND, (capital) => LOWER[capital])
+    .toLowerCase()
+    .replace(MARKED, (letter) => PLAIN[letter]);
 }
 
 /** A record whose identifier is absent, zero or negative is never listed. */
@@ -23,7 +25,7 @@ export function isListedId(id: number | undefined): boolean {
 }
 
 /**
- * A reply's records with their lower-cased titles, worked out once per reply; `also` is a
+ * A reply's records with their folded titles, worked out once per reply; `also` is a
  * second searched text (the board's duty), tried only when the title does not match.
  */
 export type TitleIndex<T> = readonly {
@@ -42,10 +44,8 @@ export function indexTitles<T>(
   // Hidden records can never show, whatever the query: they are left out here once.
   for (const item of items) {
     if (!isListedId(idOf(item))) continue;
-    const title = titleLowerCase(titleOf(item) ?? '');
-    index.push(
-      alsoOf ? { item, title, also: titleLowerCase(alsoOf(item) ?? '') } : { item, title },
-    );
+    const title = searchFold(titleOf(item) ?? '');
+    index.push(alsoOf ? { item, title, also: searchFold(alsoOf(item) ?? '') } : { item, title });
   }
   return index;
 }
@@ -55,7 +55,7 @@ export function indexTitles<T>(
  * whole query, untrimmed.
  */
 export function filterByQuery<T>(index: TitleIndex<T>, query: string): T[] {
-  const wanted = queryLowerCase(query);
+  const wanted = searchFold(query);
   const shown: T[] = [];
   for (const entry of index) {
     if (entry.title.includes(wanted) || entry.also?.includes(wanted)) shown.push(entry.item);

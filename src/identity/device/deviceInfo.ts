@@ -1,4 +1,4 @@
-import { IpEchoUrl } from '../config';
+import { IpEchoUrl } from '../../config';
 import { MacAddressBeforeLookup, PublicIpFallback } from './deviceInfoTexts';
 
 export * from './deviceInfoTexts';

@@ -1,5 +1,5 @@
 import { DeviceIdentifierFallback } from './deviceInfoTexts';
-import { getSessionStore } from '../service/session/sessionStore';
+import { getSessionStore } from '../../service/session/sessionStore';
 
 // A browser exposes no device identifier, so each install makes its own random one, kept
 // with the session entries in the encrypted store.

@@ -1,5 +1,5 @@
-import { type PageName } from '../navigation';
-import { type MemberRecord } from '../service/records';
+import { type PageName } from '../../navigation';
+import { type MemberRecord } from '../../service/records';
 
 /** The page a successful device check or sign-in opens. */
 export type FirstPage = Extract<PageName, 'MainShell' | 'DigitalId'>;

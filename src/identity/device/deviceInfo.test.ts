@@ -16,7 +16,7 @@ Object.defineProperty(globalThis, 'fetch', {
 });
 
 let mockEchoUrl = '';
-jest.mock('../config', () => ({
+jest.mock('../../config', () => ({
   get IpEchoUrl() {
     return mockEchoUrl;
   },

@@ -8,7 +8,7 @@ Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: tr
 // The encrypted store is stood in for by a map.
 const mockEntries = new Map<string, string>();
 let mockStoreFailure: Error | undefined;
-jest.mock('../service/session/sessionStore', () => ({
+jest.mock('../../service/session/sessionStore', () => ({
   getSessionStore: () => ({
     read: async (key: string) => {
       if (mockStoreFailure) throw mockStoreFailure;

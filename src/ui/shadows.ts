@@ -1,0 +1,8 @@
+// Material's raised surfaces as box shadows, which phones and browsers both draw; `elevation`
+// draws nothing in a browser. Umbra, penumbra and ambient layers.
+
+/** A card resting just above the page. */
+export const cardShadow = {
+  boxShadow:
+    '0px 2px 1px -1px rgba(0, 0, 0, 0.2), 0px 1px 1px 0px rgba(0, 0, 0, 0.14), 0px 1px 3px 0px rgba(0, 0, 0, 0.12)',
+} as const;
