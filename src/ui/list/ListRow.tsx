@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,7 +11,7 @@ import {
 
 import { PageTheme } from '../../theme/colours';
 import { ContentPicture } from '../ContentPicture';
-import { cardShadow } from '../shadows';
+import { rowShadow } from '../shadows';
 import { FitOneLine } from '../FitOneLine';
 import { useFrameSize } from '../../theme/frameSize';
 import { resolveNamedStyle } from '../../theme/typography';
@@ -112,12 +113,19 @@ export const ListRow = memo(function ListRow<T>({
 const SMALL_PRINT = 10;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, paddingTop: 12 },
+  // In a browser a row's layout and paint stay inside its box (its padding holds the card's
+  // shadow), so a row mounted or moved as the list scrolls does not lay out or paint its
+  // neighbours again.
+  row: {
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    ...Platform.select({ web: { contain: 'layout paint' } as ViewStyle }),
+  },
   card: {
     flexDirection: 'row',
     backgroundColor: PageTheme.card,
     borderRadius: 4,
-    ...cardShadow,
+    ...rowShadow,
     overflow: 'hidden',
   },
   pictureBox: {
