@@ -130,7 +130,7 @@ test('the list box is the page’s one scroller, and its cards cast a shadow', a
       .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid')),
   );
   expect(scrollers).toEqual(['list.box']);
-  expect(await content.rowCardShadow()).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px 2px 1px -1px/);
+  expect(await content.rowCardShadow()).toMatch(/rgba\(0, 0, 0, 0\.3\) 0px 1px 3px/);
 });
 
 test('the pull indicator shows at the top of the result area, above the search field', async ({
