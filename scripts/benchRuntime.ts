@@ -9,12 +9,13 @@
 // BENCH_PORT (8830) is the first of two ports (service, app); BENCH_DIR (uye-kart-bench-runtime
 // in the temp folder) where the build goes; BENCH_SKIP_BUILD=1 reuses the last build there;
 // BENCH_REST_MS (5000) how long each page is watched at rest.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { start, stop, waitFor } from './benchServers';
 import { findChromium } from './chromium.mjs';
 
 const firstPort = Number(process.env.BENCH_PORT || 8830);
@@ -44,36 +45,6 @@ function build() {
     },
   });
   if (result.status !== 0) throw new Error('the web build failed');
-}
-
-// Each in a process group of its own, so stopping it also stops what npx started.
-function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(cmd, args, {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-}
-
-function stop(server: ChildProcess) {
-  try {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url: string) {
-  for (let tries = 0; tries < 200; tries++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));

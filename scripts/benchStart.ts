@@ -7,7 +7,7 @@
 // ports (service, app, blank app); BENCH_DIR (uye-kart-bench in the temp folder) where the builds
 // go, so two benchmarks can run side by side; BENCH_SLOW=1 emulates a slow phone (4× CPU,
 // 9 Mbit/s).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { start, stop, waitFor } from './benchServers';
 import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 11);
@@ -95,36 +96,6 @@ function buildBlank() {
     blankDir,
     offline,
   );
-}
-
-// Each server in a process group of its own, so stopping it also stops what npx started.
-function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(cmd, args, {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-}
-
-function stop(server: ChildProcess) {
-  try {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url: string) {
-  for (let tries = 0; tries < 200; tries++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 type Start = { ms: number; files: { path: string }[] };
