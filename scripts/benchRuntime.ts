@@ -8,7 +8,8 @@
 //
 // BENCH_PORT (8830) is the first of two ports (service, app); BENCH_DIR (uye-kart-bench-runtime
 // in the temp folder) where the build goes; BENCH_SKIP_BUILD=1 reuses the last build there;
-// BENCH_REST_MS (5000) how long each page is watched at rest.
+// BENCH_REST_MS (5000) how long each page is watched at rest; BENCH_ONLY=scroll measures only
+// the fast scroll, at both speeds (for working on the list).
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +26,7 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 const repo = process.cwd();
 const dist = join(process.env.BENCH_DIR || join(tmpdir(), 'uye-kart-bench-runtime'), 'app');
 const restMs = Number(process.env.BENCH_REST_MS || 5000);
+const scrollOnly = process.env.BENCH_ONLY === 'scroll';
 const smsCode = '135790';
 const newsCount = 5000;
 const coldStartMs = 3000;
@@ -80,7 +82,40 @@ const startFrames = `{
 }`;
 const stopFrames = `(() => { window.__framing = false; return window.__frames; })()`;
 
-type Frames = { median: number; p95: number; over16: number; over33: number; count: number };
+// Every frame, whether three points down the middle of the list box land on a row: a point that
+// lands on the list's own box or a spacer shows a blank. Run on a pass of its own, as reading the
+// layout each frame costs time the timed pass must not carry.
+const startBlankWatch = `{
+  window.__blank = { frames: 0, blank: 0 };
+  window.__watching = true;
+  const list = [...document.querySelectorAll('[data-testid="list.box"]')].find(
+    (element) => element.offsetParent !== null,
+  );
+  const box = list.getBoundingClientRect();
+  const points = [0.1, 0.5, 0.9].map((share) => box.top + share * box.height);
+  const tick = () => {
+    if (!window.__watching) return;
+    window.__blank.frames++;
+    const empty = points.some((y) => {
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      return !hit || !list.contains(hit) || !hit.closest('[role="button"]');
+    });
+    if (empty) window.__blank.blank++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}`;
+const stopBlankWatch = `(() => { window.__watching = false; return window.__blank; })()`;
+
+type Frames = {
+  median: number;
+  p95: number;
+  over16: number;
+  over33: number;
+  count: number;
+  /** Frames in which part of the list box showed no row, on a second, watched pass. */
+  blank?: number;
+};
 
 function percentile(sorted: number[], fraction: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1);
@@ -135,6 +170,17 @@ async function fastScroll(page: Page) {
   }
 }
 
+/** The fast scroll timed, then again from the top with every frame checked for blank rows. */
+async function watchedScroll(page: Page): Promise<Frames> {
+  const scroll = await frames(page, () => fastScroll(page));
+  await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
+  await pause(1000);
+  await page.evaluate(startBlankWatch);
+  await fastScroll(page);
+  const watched = (await page.evaluate(stopBlankWatch)) as { frames: number; blank: number };
+  return { ...scroll, blank: watched.blank / watched.frames };
+}
+
 async function signIn(page: Page) {
   await page.goto(appOrigin);
   await page.getByTestId('login.idField').fill(member.id);
@@ -156,12 +202,15 @@ async function openNewsList(page: Page) {
 async function openDetailFromHome(page: Page) {
   await top(page, 'shell.tab.0').click();
   await top(page, 'home.newsRow').click();
-  await top(page, 'detail.box').waitFor();
+  // The item itself, not its frame: the frame shows through the one-second placeholder.
+  await top(page, 'detail.list').waitFor();
 }
 
 async function badge(page: Page) {
   await top(page, 'header.home').click();
-  await top(page, 'home.slides').waitFor();
+  // Home's slides and news, past the placeholder: a spinner in their place is no page at rest.
+  await top(page, 'home.slide').waitFor();
+  await top(page, 'home.newsRow').waitFor();
 }
 
 type Rest = Record<string, number>;
@@ -180,6 +229,12 @@ async function session(browser: Browser, rate: number, rest: Rest | undefined): 
     await page.getByText('Dijital Üye Girişi').waitFor();
     if (rest) rest['sign-in'] = await restCost(cdp);
     await signIn(page);
+    if (scrollOnly) {
+      await badge(page);
+      await openNewsList(page);
+      motion['scroll 5,000 rows'] = await watchedScroll(page);
+      return motion;
+    }
     if (rest) rest.card = await restCost(cdp);
     await badge(page);
     if (rest) rest.home = await restCost(cdp);
@@ -197,7 +252,7 @@ async function session(browser: Browser, rate: number, rest: Rest | undefined): 
     }
     await openNewsList(page);
     if (rest) rest['news list (5,000)'] = await restCost(cdp);
-    motion['scroll 5,000 rows'] = await frames(page, () => fastScroll(page));
+    motion['scroll 5,000 rows'] = await watchedScroll(page);
   } finally {
     await context.close();
   }
@@ -243,24 +298,29 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const pad = (text: string, width: number) => text.padEnd(width);
 
-function print(rest: Rest, motions: Record<number, Motion>, bytes: Bytes) {
+function print(rest: Rest, motions: Record<number, Motion>, bytes: Bytes | undefined) {
   console.log('');
-  console.log(`Main thread at rest (ms per second, over ${restMs / 1000} s, 1× CPU)`);
-  for (const [name, value] of Object.entries(rest)) {
-    console.log(`  ${pad(name, 26)} ${value.toFixed(1).padStart(7)}`);
+  if (Object.keys(rest).length) {
+    console.log(`Main thread at rest (ms per second, over ${restMs / 1000} s, 1× CPU)`);
+    for (const [name, value] of Object.entries(rest)) {
+      console.log(`  ${pad(name, 26)} ${value.toFixed(1).padStart(7)}`);
+    }
   }
   console.log('');
-  console.log('Frame intervals   CPU   median    p95    >16.7 ms  >33 ms  frames');
+  console.log('Frame intervals   CPU   median    p95    >16.7 ms  >33 ms  frames  blank');
   for (const [rate, motion] of Object.entries(motions)) {
     for (const [name, f] of Object.entries(motion)) {
       const pct = (share: number) => `${(share * 100).toFixed(0)} %`.padStart(8);
       console.log(
         `  ${pad(name, 17)} ${pad(`${rate}×`, 4)} ${f.median.toFixed(1).padStart(6)} ${f.p95
           .toFixed(1)
-          .padStart(6)}  ${pct(f.over16)} ${pct(f.over33)}  ${String(f.count).padStart(6)}`,
+          .padStart(6)}  ${pct(f.over16)} ${pct(f.over33)}  ${String(f.count).padStart(6)}${
+          f.blank === undefined ? '' : pct(f.blank)
+        }`,
       );
     }
   }
+  if (!bytes) return;
   console.log('');
   const total = bytes.js + bytes.font + bytes.image + bytes.other;
   console.log(`Cold start, first ${coldStartMs / 1000} s: ${mb(total)}`);
@@ -291,10 +351,16 @@ async function main() {
   try {
     await Promise.all([`${serviceOrigin}/ip/?format=`, appOrigin].map(waitFor));
     // A warm-up start, not counted: the first also warms the servers' disks.
-    await coldStartBytes(browser);
-    const bytes = await coldStartBytes(browser);
     const rest: Rest = {};
     const motions: Record<number, Motion> = {};
+    if (scrollOnly) {
+      motions[1] = await session(browser, 1, undefined);
+      motions[4] = await session(browser, 4, undefined);
+      print(rest, motions, undefined);
+      return;
+    }
+    await coldStartBytes(browser);
+    const bytes = await coldStartBytes(browser);
     motions[1] = await session(browser, 1, rest);
     motions[4] = await session(browser, 4, undefined);
     print(rest, motions, bytes);
