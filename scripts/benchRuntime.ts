@@ -115,6 +115,8 @@ type Frames = {
   over16: number;
   over33: number;
   count: number;
+  /** The main thread's CPU time per frame, in ms (at 4×, four times the work's own). */
+  cpuPerFrame: number;
   /** Frames in which part of the list box showed no row, on a second, watched pass. */
   blank?: number;
 };
@@ -124,11 +126,19 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.max(0, index)];
 }
 
+/** The main thread's CPU time so far, in ms: unlike frame intervals, the machine's load barely moves it. */
+async function threadTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ThreadTime')!.value * 1000;
+}
+
 /** Frame intervals while `act` runs, and for a moment after, as motion settles. */
-async function frames(page: Page, act: () => Promise<void>): Promise<Frames> {
+async function frames(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Frames> {
   await page.evaluate(startFrames);
+  const before = await threadTime(cdp);
   await act();
   await pause(500);
+  const cpu = (await threadTime(cdp)) - before;
   const times = (await page.evaluate(stopFrames)) as number[];
   const gaps = times.slice(1).map((time, i) => time - times[i]);
   const sorted = [...gaps].sort((a, b) => a - b);
@@ -140,6 +150,7 @@ async function frames(page: Page, act: () => Promise<void>): Promise<Frames> {
     over16: share(17.5),
     over33: share(34.2),
     count: gaps.length,
+    cpuPerFrame: cpu / gaps.length,
   };
 }
 
@@ -187,7 +198,9 @@ async function profiled<R>(cdp: CDPSession, name: string, act: () => Promise<R>)
 
 /** The fast scroll timed, then again from the top with every frame checked for blank rows. */
 async function watchedScroll(page: Page, cdp: CDPSession, rate: number): Promise<Frames> {
-  const scroll = await profiled(cdp, `scroll-${rate}x`, () => frames(page, () => fastScroll(page)));
+  const scroll = await profiled(cdp, `scroll-${rate}x`, () =>
+    frames(page, cdp, () => fastScroll(page)),
+  );
   await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
   await pause(1000);
   await page.evaluate(startBlankWatch);
@@ -217,7 +230,9 @@ async function fling(page: Page, cdp: CDPSession) {
 async function watchedFling(page: Page, cdp: CDPSession, rate: number): Promise<Frames> {
   await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
   await pause(1000);
-  const timed = await profiled(cdp, `fling-${rate}x`, () => frames(page, () => fling(page, cdp)));
+  const timed = await profiled(cdp, `fling-${rate}x`, () =>
+    frames(page, cdp, () => fling(page, cdp)),
+  );
   await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
   await pause(1000);
   await page.evaluate(startBlankWatch);
@@ -284,10 +299,10 @@ async function session(browser: Browser, rate: number, rest: Rest | undefined): 
     if (rest) rest.card = await restCost(cdp);
     await badge(page);
     if (rest) rest.home = await restCost(cdp);
-    motion['tab swipe'] = await frames(page, () => drag(page, 'shell.pager', -0.6, 20));
+    motion['tab swipe'] = await frames(page, cdp, () => drag(page, 'shell.pager', -0.6, 20));
     await top(page, 'shell.tab.0').click();
     await pause(500);
-    motion['slide move'] = await frames(page, () => drag(page, 'home.slides', -0.5, 12));
+    motion['slide move'] = await frames(page, cdp, () => drag(page, 'home.slides', -0.5, 12));
     if (rest) {
       await openDetailFromHome(page);
       rest['news detail from home'] = await restCost(cdp);
@@ -354,16 +369,20 @@ function print(rest: Rest, motions: Record<number, Motion>, bytes: Bytes | undef
     }
   }
   console.log('');
-  console.log('Frame intervals   CPU   median    p95    >16.7 ms  >33 ms  frames  blank');
+  console.log(
+    'Frame intervals   CPU   median    p95    >16.7 ms  >33 ms  frames  cpu/frame  blank',
+  );
   for (const [rate, motion] of Object.entries(motions)) {
     for (const [name, f] of Object.entries(motion)) {
       const pct = (share: number) => `${(share * 100).toFixed(0)} %`.padStart(8);
       console.log(
         `  ${pad(name, 17)} ${pad(`${rate}×`, 4)} ${f.median.toFixed(1).padStart(6)} ${f.p95
           .toFixed(1)
-          .padStart(6)}  ${pct(f.over16)} ${pct(f.over33)}  ${String(f.count).padStart(6)}${
-          f.blank === undefined ? '' : pct(f.blank)
-        }`,
+          .padStart(
+            6,
+          )}  ${pct(f.over16)} ${pct(f.over33)}  ${String(f.count).padStart(6)}  ${f.cpuPerFrame
+          .toFixed(1)
+          .padStart(7)}ms${f.blank === undefined ? '' : pct(f.blank)}`,
       );
     }
   }

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   type ReactElement,
   startTransition,
@@ -35,6 +36,25 @@ import {
  */
 export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID }: RowListProps<T>) {
   const box = useRef<View>(null);
+  const atTop = useCallback(
+    () => ((box.current as unknown as HTMLElement | null)?.scrollTop ?? 0) <= 0,
+    [],
+  );
+  // The frame and the scrolling box are drawn once; a scroll redraws only the slots.
+  return (
+    <PullFrame atTop={atTop} onPull={onPull} style={{ height }}>
+      <View ref={box} style={styles.scroller} testID={testID}>
+        <Slots data={data} renderRow={renderRow} rowHeight={rowHeight} height={height} />
+      </View>
+    </PullFrame>
+  );
+}
+
+type SlotsProps<T> = Pick<RowListProps<T>, 'data' | 'renderRow' | 'rowHeight' | 'height'>;
+
+/** The box of all rows, and in it the slots of the rows drawn; follows its scrolling parent. */
+function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
+  const rows = useRef<HTMLDivElement>(null);
   const count = data.length;
   const slots = slotCount(height, rowHeight);
   const [held, setHeld] = useState(() =>
@@ -48,9 +68,7 @@ export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID 
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const follow = useCallback(
-    (scrolled: boolean) => {
-      const element = box.current as unknown as HTMLElement | null;
-      if (!element) return;
+    (element: HTMLElement, scrolled: boolean) => {
       const offset = element.scrollTop;
       if (offset !== motion.current.offset) motion.current.forward = offset > motion.current.offset;
       motion.current.offset = offset;
@@ -74,10 +92,10 @@ export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID 
   // Also when the list's length or sizes change, and when a covered page is shown again (its
   // box may have lost its offset while hidden).
   useLayoutEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
+    const element = rows.current?.parentElement;
     if (!element) return;
-    follow(false);
-    const onScroll = () => follow(true);
+    follow(element, false);
+    const onScroll = () => follow(element, true);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -86,23 +104,19 @@ export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID 
   }, [follow]);
 
   return (
-    <PullFrame atTop={() => motion.current.offset <= 0} onPull={onPull} style={{ height }}>
-      <View ref={box} style={styles.scroller} testID={testID}>
-        <View style={[styles.rows, { height: count * rowHeight }]}>
-          {held.map((index, slot) =>
-            index < 0 || index >= count ? null : (
-              <Slot
-                key={slot}
-                item={data[index]}
-                index={index}
-                height={rowHeight}
-                renderRow={renderRow}
-              />
-            ),
-          )}
-        </View>
-      </View>
-    </PullFrame>
+    <div ref={rows} style={{ ...allRows, height: count * rowHeight }}>
+      {held.map((index, slot) =>
+        index < 0 || index >= count ? null : (
+          <Slot
+            key={slot}
+            item={data[index]}
+            index={index}
+            height={rowHeight}
+            renderRow={renderRow}
+          />
+        ),
+      )}
+    </div>
   );
 }
 
@@ -124,12 +138,25 @@ type SlotProps<T> = {
 // Drawn again only when its row changes: another record, or another place. Its reading order
 // puts it where it shows, for a screen reader and the Tab key, whatever its place in the page.
 const Slot = memo(function Slot<T>({ item, index, height, renderRow }: SlotProps<T>) {
-  const place = { height, transform: [{ translateY: index * height }], readingOrder: index };
-  return <View style={[styles.slot, place as ViewStyle]}>{renderRow(item)}</View>;
+  const place = { height, transform: `translateY(${index * height}px)`, readingOrder: index };
+  return <div style={{ ...slotBox, ...place }}>{renderRow(item)}</div>;
 }) as <T>(props: SlotProps<T>) => ReactElement;
 
+// Plain elements: a scroll redraws slots by the dozen.
+const allRows = {
+  position: 'relative',
+  flexShrink: 0,
+  readingFlow: 'source-order',
+} as CSSProperties;
+const slotBox: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
-  scroller: { flex: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
-  rows: { readingFlow: 'source-order' } as ViewStyle,
-  slot: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A layer of its own, as a phone's browser gives every scroller: the browser then scrolls the
+  // rows already painted without painting them again, also on a screen that would not by itself.
+  scroller: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    willChange: 'transform',
+  } as ViewStyle,
 });
