@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { loadFirstPageFonts } from '../theme/fontLoading';
 import { App } from './App';
 import { AppRoot } from './AppRoot';
+import { lockPortrait } from './start/portraitLock';
 import { beginStartUpEarly } from './start/startUp';
 
 // The page stack itself is not under test here, only when it is shown.
@@ -18,14 +18,9 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../theme/fontLoading', () => ({ loadFirstPageFonts: jest.fn() }));
-// The library's browser part imports itself in a loop, so it cannot be spread into a mock.
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types')
-    .OrientationLock,
-  lockAsync: jest.fn(),
-}));
+jest.mock('./start/portraitLock', () => ({ lockPortrait: jest.fn() }));
 
-const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
+const lockAsync = jest.mocked(lockPortrait);
 const loadAsync = jest.mocked(loadFirstPageFonts);
 
 function deferred() {

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import { BrandColours, PageTheme } from '../theme/colours';
 import { navigationRef } from './navigationRef';
@@ -39,7 +40,8 @@ export function AppRoot() {
       documentTitle={documentTitle}
       onReady={followBrowserHistory}
     >
-      <StatusBar style="dark" />
+      {/* A browser has no status bar; leaving it out keeps its module off the first page. */}
+      {Platform.OS !== 'web' && <StatusBar style="dark" />}
       <PageRouterContext.Provider value={pageRouter}>
         <Stack.Navigator
           initialRouteName="Splash"

@@ -5,15 +5,10 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useState,
 } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColours, PageTheme } from '../theme/colours';
-
-const Title = 'Bir hata oluştu';
-const RetryLabel = 'Tekrar Dene';
+import { ErrorPage } from './PageErrorPage';
 
 /** Starts the app again from its first page; the stored session stays as it is. */
 const RestartApp = createContext<() => void>(() => {});
@@ -32,30 +27,6 @@ export function withoutErrorText(error: unknown): void {
   } catch {
     // A frozen error is reported as it is.
   }
-}
-
-/** What stands in place of a page, or of the whole app, that could not be drawn. */
-function ErrorPage({ onRetry }: { onRetry: () => void }) {
-  useEffect(() => AccessibilityInfo.announceForAccessibility(Title), []);
-  return (
-    <View style={styles.page} testID="error.page">
-      <View style={styles.box}>
-        {/* The title is the alert: a grouped box would hide the button from a screen reader. */}
-        <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.title}>
-          {Title}
-        </Text>
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel={RetryLabel}
-          testID="error.retry"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{RetryLabel}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
@@ -103,23 +74,3 @@ export function withPageErrorBoundary(Screen: ComponentType): ComponentType {
   GuardedPage.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
   return GuardedPage;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: PageTheme.background,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { alignItems: 'center', gap: 24 },
-  title: { fontSize: 20, fontWeight: '500', color: PageTheme.onBackground, textAlign: 'center' },
-  button: {
-    backgroundColor: BrandColours.primary,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: BrandColours.onPrimary, fontSize: 14, fontWeight: '500' },
-});

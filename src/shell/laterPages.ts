@@ -1,9 +1,6 @@
 // Every page that opens after the first one, behind this one module: the browser build fetches
 // them on demand as one chunk, so the sign-in page starts without them. A page here gets its
 // row in the page table through `onDemand('TheScreen')`.
-import { iconFontAssets } from '../theme/iconFontAssets';
-import { laterTypefaces } from '../theme/typefaceAssets';
-
 export { DigitalIdScreen } from '../card/DigitalIdScreen';
 export { LogoutScreen } from '../identity/LogoutScreen';
 export { HomeScreen } from '../home/HomeScreen';
@@ -16,5 +13,5 @@ export * from '../directory/directoryPages';
 export { HtmlBody } from '../ui/html/HtmlBody';
 export { HtmlEngine } from '../ui/html/HtmlEngine';
 
-/** What the later pages draw with: the shell's typeface and the server-named icons' font. */
-export const laterFontAssets = { ...laterTypefaces, ...iconFontAssets };
+// What they draw with: the shell's typeface and the server-named icons' font.
+export { loadLaterFonts } from '../theme/laterFontLoading';

@@ -17,7 +17,7 @@ jest.mock('./laterPages', () => {
     HtmlEngine: ({ children }: { children: React.ReactNode }) => (
       <MockView testID="html.engine">{children}</MockView>
     ),
-    laterFontAssets: {},
+    loadLaterFonts: () => Promise.resolve(),
   };
 });
 

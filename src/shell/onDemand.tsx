@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertBox } from '../ui/dialog/AlertBox';
 import { PageTheme } from '../theme/colours';
-import { loadFonts } from '../theme/fontLoading';
 
 type LaterPages = typeof import('./laterPages');
 type LaterPageName = {
@@ -20,7 +19,7 @@ let loaded: LaterPages | undefined;
 export function loadLaterPages(): Promise<LaterPages> {
   loading ??= import('./laterPages').then(
     async (pages) => {
-      await loadFonts(pages.laterFontAssets);
+      await pages.loadLaterFonts();
       return (loaded = pages);
     },
     (error: unknown) => {

@@ -46,12 +46,6 @@ describe('loading the faces in the browser', () => {
     expect(Font.loadAsync).not.toHaveBeenCalled();
   });
 
-  it('hands the icon font to expo-font, where the icon set looks for it', async () => {
-    await loadFonts({ material: 'icons.woff2', Quicksand_700Bold: 'q.woff2' });
-    expect(Font.loadAsync).toHaveBeenCalledWith({ material: 'icons.woff2' });
-    expect(made.map((face) => face.family)).toContain('Quicksand_700Bold');
-  });
-
   it('forgets a face that failed, without failing, so the next call fetches it again', async () => {
     failNext = true;
     await expect(loadFonts({ Quicksand_500Medium: 'a.woff2' })).resolves.toBeUndefined();

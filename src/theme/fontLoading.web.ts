@@ -1,12 +1,9 @@
-import * as Font from 'expo-font';
+import { firstPageTypefaces } from './typefaceAssets';
 
-import { firstPageTypefaces, laterTypefaces } from './typefaceAssets';
-
-type Faces = Record<string, Font.FontSource>;
+type Faces = Record<string, unknown>;
 // The document's face set is set-like; this TS library leaves out its add and delete.
 type FaceSet = { add(face: FontFace): void; delete(face: FontFace): void };
 
-const textFaces = new Set(Object.keys({ ...firstPageTypefaces, ...laterTypefaces }));
 const registered = new Map<string, Promise<void>>();
 
 /** The address a bundled font file stands for in the browser build. */
@@ -46,21 +43,12 @@ function loadTextFace(family: string, source: unknown): Promise<void> {
 }
 
 /**
- * Loads faces: the app's text faces straight into the document, anything else (the icon font,
- * which the icon set looks up in expo-font) through expo-font. Never rejects: the platform
- * typeface stands in for one that did not load, and a page is better drawn in it than not at all.
+ * Loads the app's text faces straight into the document (the icon font goes through expo-font:
+ * `laterFontLoading`). Never rejects: the platform typeface stands in for one that did not load,
+ * and a page is better drawn in it than not at all.
  */
 export async function loadFonts(faces: Faces): Promise<void> {
-  const others: Faces = {};
-  const loading: Promise<void>[] = [];
-  for (const [family, source] of Object.entries(faces)) {
-    if (textFaces.has(family)) loading.push(loadTextFace(family, source));
-    else others[family] = source;
-  }
-  if (Object.keys(others).length > 0) {
-    loading.push(Font.loadAsync(others).catch(() => undefined));
-  }
-  await Promise.all(loading);
+  await Promise.all(Object.entries(faces).map(([family, source]) => loadTextFace(family, source)));
 }
 
 /** The faces of the first page only, so it is not held back by faces it does not draw. */

@@ -1,8 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
 import { loadFirstPageFonts } from '../../theme/fontLoading';
 import { initVisualTheme } from '../../theme/typography';
+import { lockPortrait } from './portraitLock';
 
 /**
  * Everything that must hold before the first page is drawn, in order: the theme's typeface
@@ -12,7 +12,7 @@ import { initVisualTheme } from '../../theme/typography';
 export async function startUp(): Promise<void> {
   initVisualTheme();
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await lockPortrait();
   } catch {
     // Browsers only lock in full screen; the app is drawn portrait there anyway.
   }
