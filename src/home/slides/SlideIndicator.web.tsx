@@ -28,6 +28,9 @@ export function SlideIndicator({ count, current, dotWidth, dotHeight }: SlideInd
   useLayoutEffect(() => {
     const carrier = carrierRef.current;
     if (!carrier) return;
+    // The dot moves and grows on layers of its own: a change of slide repaints nothing.
+    carrier.style.willChange = 'transform';
+    if (dotRef.current) dotRef.current.style.willChange = 'transform';
     const moving = placedRef.current !== undefined && placedRef.current !== current;
     placedRef.current = current;
     carrier.style.transition = moving ? DOT_TRANSITION : 'none';

@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -178,7 +179,9 @@ export function Pager({
       if (pages[0] !== shown.current[0] || pages[1] !== shown.current[1]) {
         shown.current = pages;
         placeSlots();
-        setInView(pages);
+        // A page coming into view is built in slices between frames, so the track keeps
+        // following the pointer meanwhile; its slot shows the pager's ground until it is in.
+        startTransition(() => setInView(pages));
       }
       if (followsPosition(motion.current)) {
         const next = settledSelection(selection.current, at);
@@ -357,6 +360,9 @@ export function Pager({
       <View
         ref={(element: unknown) => {
           track.current = element as HTMLElement | null;
+          // A layer of its own for good: a move of the track, or the start and end of a change,
+          // then paints nothing again and leaves the rest of the page's layers as they are.
+          if (track.current) track.current.style.willChange = 'transform';
         }}
         style={styles.track}
       >
