@@ -9,8 +9,8 @@ const paging = { duration: SLIDE_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 
 /**
  * The browser: the shared pager, without end, with every slide mounted once. A change of slide
- * is an animation the browser runs on the pager's track, so no script runs while it plays and no slide is
- * drawn again. The show swipes itself: a pager around it leaves its drags alone.
+ * is an animation the browser runs on the pager's track, so no script runs while it plays and
+ * no slide is drawn again. The show swipes itself: a pager around it leaves its drags alone.
  */
 export function SlidePages({
   ref,

@@ -53,8 +53,7 @@ export type BrowserPagerProps = PagerProps & {
    * itself, moved by `slideTo` and by drags, and tells of it through `onSelectedChange`, without
    * drawing itself again. Every page is mounted once and stays, each standing at the slot nearest
    * the one on show; changes of page are animations the browser runs on the track (see glideTo),
-   * so no script runs while
-   * they play.
+   * so no script runs while they play.
    */
   endless?: EndlessPaging;
   /** A press went down on the pages (true), and later let go (false). */
