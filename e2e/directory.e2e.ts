@@ -86,8 +86,8 @@ test('the branches search by name, and a card opens its officials by id', async 
   await expect(directory.smallLine('Sinan Eroğlu', 1)).toHaveText('Görevi: ');
   await expect(directory.smallLine('Sinan Eroğlu', 3)).toHaveText('İş. Tel: ');
   // An empty photo address shows the logo, stretched over the inside of its 2 px frame.
-  const logo = directory.row('Dilek Uçar').getByTestId('row.pictureBox').locator('img');
-  await expect(logo).toHaveAttribute('src', /mbrlogo/);
+  const logo = directory.row('Dilek Uçar').getByTestId('row.pictureBox').locator('> div');
+  await expect(logo).toHaveCSS('background-image', /mbrlogo/);
   expect(await heightOf(logo)).toBeCloseTo(156, 0);
   expect(await heightOf(directory.smallLine('Ahmet Çağlar', 1))).toBeCloseTo(16, 0);
   expect(await heightOf(directory.row('Ahmet Çağlar'))).toBeCloseTo(240, 0);

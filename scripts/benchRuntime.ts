@@ -9,8 +9,10 @@
 // BENCH_PORT (8830) is the first of two ports (service, app); BENCH_DIR (uye-kart-bench-runtime
 // in the temp folder) where the build goes; BENCH_SKIP_BUILD=1 reuses the last build there;
 // BENCH_REST_MS (5000) how long each page is watched at rest; BENCH_ONLY=scroll measures only
-// the fast scroll, at both speeds (for working on the list).
+// the fast scroll, at both speeds or those in BENCH_RATES ("4"); BENCH_PROFILE=<folder> writes a CPU
+// profile of each timed scroll there, to open in DevTools.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -170,15 +172,58 @@ async function fastScroll(page: Page) {
   }
 }
 
+/** What `act` gives, with a CPU profile of it written to BENCH_PROFILE's folder when set. */
+async function profiled<R>(cdp: CDPSession, name: string, act: () => Promise<R>): Promise<R> {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return act();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
+  return result;
+}
+
 /** The fast scroll timed, then again from the top with every frame checked for blank rows. */
-async function watchedScroll(page: Page): Promise<Frames> {
-  const scroll = await frames(page, () => fastScroll(page));
+async function watchedScroll(page: Page, cdp: CDPSession, rate: number): Promise<Frames> {
+  const scroll = await profiled(cdp, `scroll-${rate}x`, () => frames(page, () => fastScroll(page)));
   await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
   await pause(1000);
   await page.evaluate(startBlankWatch);
   await fastScroll(page);
   const watched = (await page.evaluate(stopBlankWatch)) as { frames: number; blank: number };
   return { ...scroll, blank: watched.blank / watched.frames };
+}
+
+// The fastest fling a phone takes from a finger: Android's top fling speed, 8,000 dp a second.
+const FLING_SPEED = 8000;
+const FLING_DISTANCE = 96000; // 400 rows of 240, 12 s
+
+/** Scrolls the news list down at the top fling speed, as smooth wheel input, for 12 s. */
+async function fling(page: Page, cdp: CDPSession) {
+  const box = (await top(page, 'list.box').boundingBox())!;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: -FLING_DISTANCE,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+}
+
+/** A fling timed, then again from the top with every frame checked for blank rows. */
+async function watchedFling(page: Page, cdp: CDPSession, rate: number): Promise<Frames> {
+  await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
+  await pause(1000);
+  const timed = await profiled(cdp, `fling-${rate}x`, () => frames(page, () => fling(page, cdp)));
+  await top(page, 'list.box').evaluate((element) => element.scrollTo({ top: 0 }));
+  await pause(1000);
+  await page.evaluate(startBlankWatch);
+  await fling(page, cdp);
+  const watched = (await page.evaluate(stopBlankWatch)) as { frames: number; blank: number };
+  return { ...timed, blank: watched.blank / watched.frames };
 }
 
 async function signIn(page: Page) {
@@ -232,7 +277,8 @@ async function session(browser: Browser, rate: number, rest: Rest | undefined): 
     if (scrollOnly) {
       await badge(page);
       await openNewsList(page);
-      motion['scroll 5,000 rows'] = await watchedScroll(page);
+      motion['scroll 5,000 rows'] = await watchedScroll(page, cdp, rate);
+      motion['fling 8,000 px/s'] = await watchedFling(page, cdp, rate);
       return motion;
     }
     if (rest) rest.card = await restCost(cdp);
@@ -252,7 +298,8 @@ async function session(browser: Browser, rate: number, rest: Rest | undefined): 
     }
     await openNewsList(page);
     if (rest) rest['news list (5,000)'] = await restCost(cdp);
-    motion['scroll 5,000 rows'] = await watchedScroll(page);
+    motion['scroll 5,000 rows'] = await watchedScroll(page, cdp, rate);
+    motion['fling 8,000 px/s'] = await watchedFling(page, cdp, rate);
   } finally {
     await context.close();
   }
@@ -354,8 +401,8 @@ async function main() {
     const rest: Rest = {};
     const motions: Record<number, Motion> = {};
     if (scrollOnly) {
-      motions[1] = await session(browser, 1, undefined);
-      motions[4] = await session(browser, 4, undefined);
+      for (const rate of (process.env.BENCH_RATES || '1,4').split(',').map(Number))
+        motions[rate] = await session(browser, rate, undefined);
       print(rest, motions, undefined);
       return;
     }

@@ -1,9 +1,5 @@
 import { act, type ReactNode } from 'react';
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// react-dom ships no types in this project; only its client root is needed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (at: Element) => Root };
+import { createRoot } from 'react-dom/client';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -33,6 +33,13 @@ describe('ContentPicture', () => {
     expect(screen.queryByTestId('picture')).toBeNull();
   });
 
+  it('tries a new address afresh in a box whose last picture failed', async () => {
+    render(<ContentPicture address="https://uye.test/yok.png" fill testID="picture" />);
+    await act(async () => fireEvent(picture(), 'error'));
+    screen.rerender(<ContentPicture address="https://uye.test/b.png" fill testID="picture" />);
+    expect(picture().props.source).toEqual({ uri: 'https://uye.test/b.png' });
+  });
+
   it.each([
     [
       'scales a wide picture down to the width, keeping its proportions',

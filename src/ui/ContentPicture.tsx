@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { FilledPicture } from './FilledPicture';
+
 const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
 
 export type ContentPictureProps = {
@@ -25,28 +27,13 @@ export type ContentPictureProps = {
 export function ContentPicture({ address, fill = false, testID }: ContentPictureProps) {
   const source: ImageSourcePropType = address === '' ? logo : { uri: address };
   return fill ? (
-    <FilledPicture source={source} testID={testID} />
+    <FilledPicture source={source} address={address} testID={testID} />
   ) : (
     <NaturalPicture source={source} remote={address !== ''} testID={testID} />
   );
 }
 
 type PictureProps = { source: ImageSourcePropType; testID?: string };
-
-function FilledPicture({ source, testID }: PictureProps) {
-  // A picture that fails leaves its box empty; nothing stands in for it while it loads.
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <Image
-      source={source}
-      resizeMode="stretch"
-      style={[StyleSheet.absoluteFill, styles.filled]}
-      onError={() => setFailed(true)}
-      testID={testID}
-    />
-  );
-}
 
 type Size = { width: number; height: number };
 
@@ -114,8 +101,6 @@ function bundledSize(source: ImageSourcePropType): Size | undefined {
 }
 
 const styles = StyleSheet.create({
-  // Spelled out: a browser otherwise draws a bundled picture (the logo) at its own pixel size.
-  filled: { width: '100%', height: '100%' },
   frame: { alignSelf: 'stretch', alignItems: 'center' },
   // Takes no room and shows nothing; its picture still lays out at its own size.
   probe: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },

@@ -1,117 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  View,
 } from 'react-native';
 
-import { Spinner } from '../Spinner';
+import { PullFrame } from './PullFrame.web';
 
 export type RefreshableListProps<T> = FlatListProps<T> & { onPull: () => void };
 
-// How far the pointer must travel down, with the list at its top, to count as a pull.
-const PULL_DISTANCE = 64;
-
-/**
- * The browser has no pull-to-refresh of its own for a scrolling box: a drag down by touch or
- * mouse while the list is at its top shows the indicator, and letting go past the distance pulls.
- */
+/** A list that can be pulled down past its top, in a browser (see PullFrame). */
 export function RefreshableList<T>({ onPull, onScroll, style, ...list }: RefreshableListProps<T>) {
   const offset = useRef(0);
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(false);
-  const frame = useRef<View>(null);
-  const swallowClick = useRef(false);
-
-  // Letting go after a pull also ends in a click on the row under the pointer, which would open
-  // it: that one click is stopped on its way down.
-  useEffect(() => {
-    const element = frame.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    element.addEventListener('click', onClick, true);
-    return () => element.removeEventListener('click', onClick, true);
-  }, []);
-
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
-  // A finger is followed through touch events, which go on while the browser pans; a mouse or
-  // pen through pointer events.
-  const down = (event: DragEvent) => {
-    if (isTouchPointer(event)) return;
-    start.current = offset.current <= 0 ? pageYOf(event) : undefined;
-    swallowClick.current = false;
-  };
-  const move = (event: DragEvent) => {
-    if (start.current === undefined || isTouchPointer(event)) return;
-    setPulled(pageYOf(event) - start.current >= PULL_DISTANCE);
-  };
-  const up = () => {
-    start.current = undefined;
-    if (!pulled) return;
-    swallowClick.current = true;
-    setPulled(false);
-    onPull();
-  };
-  const cancel = () => {
-    start.current = undefined;
-    setPulled(false);
-  };
-
-  // The indicator is placed in the list's parent, not in the list's own box: on a list page it
-  // shows at the top of the result area, above the search field, as a phone draws it.
   return (
-    <>
-      <View
-        ref={frame}
-        style={[styles.frame, style]}
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={(event: DragEvent) => !isTouchPointer(event) && up()}
-        onPointerCancel={(event: DragEvent) => !isTouchPointer(event) && cancel()}
-        onPointerLeave={(event: DragEvent) => !isTouchPointer(event) && cancel()}
-        onTouchStart={down}
-        onTouchMove={move}
-        onTouchEnd={up}
-        onTouchCancel={cancel}
-      >
-        <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
-      </View>
-      {pulled && (
-        <View style={styles.indicator} pointerEvents="none" testID="list.refreshIndicator">
-          <Spinner size="small" />
-        </View>
-      )}
-    </>
+    <PullFrame atTop={() => offset.current <= 0} onPull={onPull} style={style}>
+      <FlatList {...list} onScroll={scrolled} scrollEventThrottle={16} style={styles.fill} />
+    </PullFrame>
   );
 }
 
-type DragEvent = { nativeEvent: unknown };
-type DomDrag = {
-  pointerType?: string;
-  pageY?: number;
-  touches?: ArrayLike<{ pageY: number }>;
-};
-
-const isTouchPointer = (event: DragEvent) => (event.nativeEvent as DomDrag).pointerType === 'touch';
-
-function pageYOf(event: DragEvent): number {
-  const drag = event.nativeEvent as DomDrag;
-  return drag.touches?.[0]?.pageY ?? drag.pageY ?? 0;
-}
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  fill: { flex: 1 },
-  indicator: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,10 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem } from 'react-native';
+import { type ReactElement, useMemo, useState } from 'react';
 
 import { type RequestState } from '../../service/useServiceRequest';
 import { useFrameSize } from '../../theme/frameSize';
 import { filterByQuery, indexTitles } from './turkishSearch';
-import { listWindow } from './listWindow';
 import { rowHeightFor } from './ListRow';
-import { RefreshableList } from './RefreshableList';
+import { RowList } from './RowList';
 import { ResultArea } from './ResultArea';
 import { SearchField } from './SearchField';
 
@@ -55,35 +53,17 @@ function SearchAndList<T>({
   );
   const shown = useMemo(() => filterByQuery(index, query), [index, query]);
 
-  const rowHeight = heightFor(H);
-  const getItemLayout = useCallback(
-    (_: unknown, position: number) => ({
-      length: rowHeight,
-      offset: rowHeight * position,
-      index: position,
-    }),
-    [rowHeight],
-  );
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
-
   return (
     <>
       <SearchField value={query} onChangeText={setQuery} />
-      <RefreshableList
+      <RowList
         data={shown}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
+        renderRow={renderRow}
+        rowHeight={heightFor(H)}
+        height={0.75 * H}
         onPull={onRefresh}
-        {...listWindow}
-        keyboardShouldPersistTaps="handled"
-        style={{ height: 0.75 * H }}
         testID="list.box"
       />
     </>
   );
 }
-
-// Rows are keyed by their place on show (ids may repeat): as the query changes, each place's
-// row takes its new record rather than a new row being built for it.
-const keyOf = (_: unknown, position: number) => String(position);
