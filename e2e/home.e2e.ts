@@ -24,6 +24,8 @@ async function openHomeAsGuest(page: Page) {
   await new LoginPage(page).guestButton().click();
   const home = new HomePage(page);
   await expect(home.dots()).toHaveCount(slideTitles.length);
+  // The page is built unseen under the placeholder; it is home once the second has uncovered it.
+  await expect(home.dots().first()).toBeVisible();
   return { home, errors };
 }
 

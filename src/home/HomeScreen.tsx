@@ -55,7 +55,9 @@ export function HomeScreen() {
   );
 
   return (
-    <LoadingFrame loading={loading}>
+    // Built unseen under the placeholder, so the end of its second only uncovers the page: a
+    // swipe or a drag of the slides then starts on a page that is already drawn.
+    <LoadingFrame loading={loading} drawBodyEarly>
       <DragClickGuard>
         <View style={styles.page} testID="home.page">
           <TileStrip

@@ -4,13 +4,13 @@ import { type BrowserPagerHandle, Pager } from '../../ui/pager/Pager.web';
 import { SLIDE_MS } from './slideMotion';
 import { type SlidePagesProps } from './slidePagesTypes';
 
-// The slide change's curve, (0.4, 0, 0.2, 1), for the browser to run.
-const paging = { transition: `transform ${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` };
+// The slide change's length and curve, (0.4, 0, 0.2, 1), for the browser to run.
+const paging = { duration: SLIDE_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 
 /**
  * The browser: the shared pager, without end, with every slide mounted once. A change of slide
- * is a CSS transition of the pager's track, so no script runs while it plays and no slide is
- * drawn again. The show swipes itself: a pager around it leaves its drags alone.
+ * is an animation the browser runs on the pager's track, so no script runs while it plays and
+ * no slide is drawn again. The show swipes itself: a pager around it leaves its drags alone.
  */
 export function SlidePages({
   ref,

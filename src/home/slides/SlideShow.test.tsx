@@ -9,11 +9,11 @@ import { SlideShow } from './SlideShow';
 const slides = [1, 2, 3].map((n) => ({ id: n, baslik: `Bilgi ${n}`, fotograf: '' }));
 const onSlideChange = jest.fn();
 
-function show(shown: boolean) {
+function show(shown: boolean, list = slides) {
   return (
     <PageShown shown={shown}>
       <SlideShow
-        slides={slides}
+        slides={list}
         width={348}
         height={240}
         onSlideChange={onSlideChange}
@@ -50,6 +50,18 @@ describe('the slide show on a page out of sight', () => {
     advance(1);
     expect(onSlideChange).toHaveBeenLastCalledWith(1);
     expect(shownSlide()).toBe('Bilgi 2');
+  });
+
+  it('keeps a clock made anew for a new slide count stopped while its page is out of sight', () => {
+    const view = render(show(false));
+    // A new count makes a new clock; it must take over the page's being out of sight.
+    view.rerender(show(false, [...slides, { id: 4, baslik: 'Bilgi 4', fotograf: '' }]));
+    advance(10000);
+    expect(onSlideChange).not.toHaveBeenCalled();
+
+    view.rerender(show(true, [...slides, { id: 4, baslik: 'Bilgi 4', fotograf: '' }]));
+    advance(2000);
+    expect(onSlideChange).toHaveBeenLastCalledWith(1);
   });
 
   it('ends a change under way at once when its page goes out of sight', () => {

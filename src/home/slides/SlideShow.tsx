@@ -45,6 +45,8 @@ export const SlideShow = memo(function SlideShow({
   // Whether the press now on the show has moved the slides: then it is no tap.
   const dragged = useRef(false);
   const clock = useRef<SlideClock | undefined>(undefined);
+  // Whether the show's page is on show, for a clock made after the page last changed.
+  const shownNow = useRef(pageShown);
 
   const latest = useRef({ onSlideChange, onOpen, count });
   useEffect(() => {
@@ -66,6 +68,7 @@ export const SlideShow = memo(function SlideShow({
       pages.current?.slideTo(target);
     });
     clock.current = slideClock;
+    slideClock.setShown(shownNow.current);
     slideClock.setEnabled(canMove(count));
     slideClock.setForeground(AppState.currentState !== 'background');
     const subscription = AppState.addEventListener('change', (state) =>
@@ -79,10 +82,11 @@ export const SlideShow = memo(function SlideShow({
   }, [chose, count, slot]);
 
   useEffect(() => {
+    shownNow.current = pageShown;
     clock.current?.setShown(pageShown);
     // A change under way when the page leaves sight ends at once: nothing moves unseen.
     if (!pageShown) pages.current?.settle();
-  }, [pageShown, count]);
+  }, [pageShown]);
 
   const onTouch = useCallback((touched: boolean) => {
     if (touched) dragged.current = false;

@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 describe('the slide show in the browser', () => {
-  it('hands each change to a CSS transition of 800 ms on its curve', () => {
+  it('hands each change to a CSS transition of 800 ms on its curve where there are no animations', () => {
     view = renderInDocument(
       <SlideShow
         slides={slides}
@@ -148,25 +148,96 @@ describe('the slide show round its ends', () => {
 });
 
 describe('the slide indicator in the browser', () => {
-  it('moves the black dot by a 300 ms transition and grows it on the way', () => {
-    const grow = jest.fn();
-    (HTMLElement.prototype as { animate?: unknown }).animate = grow;
-    const indicator = (current: number) => (
-      <SlideIndicator count={5} current={current} dotWidth={10} dotHeight={12} />
-    );
+  const indicator = (current: number) => (
+    <SlideIndicator count={5} current={current} dotWidth={10} dotHeight={12} />
+  );
+  const carrier = () => byTestId('home.currentDot').parentElement!;
+  const curve = 'cubic-bezier(0.42, 0, 0.58, 1)';
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+
+  it('moves the black dot in 300 ms on its curve and grows it on the way, ending with the slides', () => {
+    const animate = jest.fn(() => ({ cancel: jest.fn(), playState: 'finished' }));
+    (HTMLElement.prototype as { animate?: unknown }).animate = animate;
     view = renderInDocument(indicator(0));
-    const carrier = () => byTestId('home.currentDot').parentElement!;
-    expect(carrier().style.transition).toBe('none');
     expect(carrier().style.transform).toBe('translateX(0px)');
+    expect(animate).not.toHaveBeenCalled();
 
     // Dots 10 wide and 8 apart: the third starts at 36.
     view.rerender(indicator(2));
+    expect(carrier().style.transform).toBe('translateX(36px)');
+    expect(carrier().style.transition).toBe('none');
+    // Both last the slides' 800 ms and hold still after 300 ms (3/8 of the way); the growth
+    // peaks at 150 ms, where the symmetric curve is halfway, each half its part of the curve.
+    expect(animate.mock.calls).toEqual([
+      [
+        [
+          { transform: 'translateX(0px)', offset: 0, easing: curve },
+          { transform: 'translateX(36px)', offset: 0.375 },
+          { transform: 'translateX(36px)', offset: 1 },
+        ],
+        { duration: 800 },
+      ],
+      [
+        [
+          { transform: 'scale(1)', offset: 0, easing: 'cubic-bezier(0.42, 0, 0.71, 0.5)' },
+          { transform: 'scale(1.4)', offset: 0.1875, easing: 'cubic-bezier(0.29, 0.5, 0.58, 1)' },
+          { transform: 'scale(1)', offset: 0.375 },
+          { transform: 'scale(1)', offset: 1 },
+        ],
+        { duration: 800 },
+      ],
+    ]);
+  });
+
+  it('falls back to a CSS transition of 300 ms where the browser has no animations', () => {
+    view = renderInDocument(indicator(0));
+    expect(carrier().style.transition).toBe('none');
+    view.rerender(indicator(2));
     expect(carrier().style.transition).toBe('transform 300ms cubic-bezier(0.42, 0, 0.58, 1)');
     expect(carrier().style.transform).toBe('translateX(36px)');
-    expect(grow).toHaveBeenCalledWith(
-      [{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }, { transform: 'scale(1)' }],
-      { duration: 300, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },
-    );
+  });
+});
+
+describe('the slide show where the browser runs animations', () => {
+  afterEach(() => {
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+
+  it('glides the strip from where it stands to the next slot in 800 ms on its curve', () => {
+    const glides: { keyframes: Keyframe[]; timing: object; cancel: jest.Mock }[] = [];
+    (HTMLElement.prototype as { animate?: unknown }).animate = function (
+      keyframes: Keyframe[],
+      timing: object,
+    ) {
+      const glide = { keyframes, timing, cancel: jest.fn(), playState: 'running' };
+      glides.push(glide);
+      return glide;
+    };
+    view = renderInDocument(
+      <SlideShow
+        slides={slides}
+        width={WIDTH}
+        height={240}
+        onSlideChange={() => {}}
+        onOpen={() => {}}
+      />,
+    );
+    advance(2000);
+    // The indicator is not drawn here: every animation is the strip's.
+    expect(glides).toHaveLength(1);
+    expect(glides[0].keyframes).toEqual([
+      { transform: 'translateX(0px)' },
+      { transform: `translateX(-${WIDTH}px)` },
+    ]);
+    expect(glides[0].timing).toEqual({ duration: 800, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
+    // The strip's own place is the end of the glide, with no transition of its own.
+    expect(strip().style.transform).toBe(`translateX(-${WIDTH}px)`);
+    expect(strip().style.transition).toBe('none');
+
+    // A press that moves the strip ends the glide where it is.
+    drag(-0.6 * WIDTH);
+    expect(glides[0].cancel).toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -39,8 +40,10 @@ const settleEasing = heldToEnds(Easing.out(Easing.cubic));
 
 /** Pages without end, as a slide show runs: see `endless` below. */
 export type EndlessPaging = {
-  /** The CSS transition of a change of page, a tap's or a release's. */
-  transition: string;
+  /** The length (ms) of a change of page, a tap's or a release's. */
+  duration: number;
+  /** Its CSS timing function. */
+  easing: string;
 };
 
 export type BrowserPagerProps = PagerProps & {
@@ -49,8 +52,8 @@ export type BrowserPagerProps = PagerProps & {
    * `count`. `selected` is only the slot to start on: from there the pager keeps its selection
    * itself, moved by `slideTo` and by drags, and tells of it through `onSelectedChange`, without
    * drawing itself again. Every page is mounted once and stays, each standing at the slot nearest
-   * the one on show; changes of page are CSS transitions of the track, so no script runs while
-   * they play.
+   * the one on show; changes of page are animations the browser runs on the track (see glideTo),
+   * so no script runs while they play.
    */
   endless?: EndlessPaging;
   /** A press went down on the pages (true), and later let go (false). */
@@ -137,9 +140,14 @@ export function Pager({
     return stand && stand.from === index ? stand.to - Math.sign(stand.to - index) : index;
   };
 
+  // An endless pager's change under way, where the browser runs it as an animation.
+  const glide = useRef<Animation | null>(null);
+
   const placeTrack = (transition = 'none') => {
     const element = track.current;
     if (!element) return;
+    glide.current?.cancel();
+    glide.current = null;
     element.style.transition = transition;
     element.style.transform = `translateX(${-position.current * latest.current.width}px)`;
   };
@@ -178,7 +186,9 @@ export function Pager({
       if (pages[0] !== shown.current[0] || pages[1] !== shown.current[1]) {
         shown.current = pages;
         placeSlots();
-        setInView(pages);
+        // A page coming into view is built in slices between frames, so the track keeps
+        // following the pointer meanwhile; its slot shows the pager's ground until it is in.
+        startTransition(() => setInView(pages));
       }
       if (followsPosition(motion.current)) {
         const next = settledSelection(selection.current, at);
@@ -217,14 +227,32 @@ export function Pager({
     [moveTo],
   );
 
-  /** An endless pager's change to `target`, run by the browser from where the track stands. */
+  /**
+   * An endless pager's change to `target`, run by the browser from where the track stands: a
+   * Web Animation where there is one, as it sends no transition events (a page with listeners
+   * for those draws extra frames at each change's start and end just to deliver them), else a
+   * CSS transition.
+   */
   const glideTo = useCallback(
-    (target: number, transition: string) => {
+    (target: number, { duration, easing }: EndlessPaging) => {
       const from = standing();
       standAround(target, from - target);
       position.current = target;
       motion.current = Motion.still;
-      placeTrack(transition);
+      const element = track.current;
+      if (typeof element?.animate !== 'function') {
+        placeTrack(`transform ${duration}ms ${easing}`);
+        return;
+      }
+      placeTrack();
+      const pageWidth = latest.current.width;
+      glide.current = element.animate(
+        [
+          { transform: `translateX(${-from * pageWidth}px)` },
+          { transform: `translateX(${-target * pageWidth}px)` },
+        ],
+        { duration, easing },
+      );
     },
     [standAround],
   );
@@ -240,7 +268,7 @@ export function Pager({
         const paging = latest.current.endless;
         if (paging) {
           shownPage.set(pageOfSlot(target, latest.current.count));
-          glideTo(target, paging.transition);
+          glideTo(target, paging);
           return;
         }
         motion.current = Motion.changing;
@@ -309,7 +337,7 @@ export function Pager({
           shownPage.set(pageOfSlot(target, pages));
           latest.current.onSelectedChange(target);
         }
-        glideTo(target, paging.transition);
+        glideTo(target, paging);
         return;
       }
       const target = restingPage(position.current, velocityX, 0, pages - 1);
@@ -357,6 +385,9 @@ export function Pager({
       <View
         ref={(element: unknown) => {
           track.current = element as HTMLElement | null;
+          // A layer of its own for good: a move of the track, or the start and end of a change,
+          // then paints nothing again and leaves the rest of the page's layers as they are.
+          if (track.current) track.current.style.willChange = 'transform';
         }}
         style={styles.track}
       >

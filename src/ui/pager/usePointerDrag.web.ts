@@ -53,6 +53,11 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
     if (!element) return;
     // Vertical swipes stay the browser's (lists scroll); sideways ones come here.
     element.style.touchAction = 'pan-y';
+    // A mouse drag across the pages is a swipe, never a text selection: a selection following
+    // the pointer would be laid out and painted again on every move, and a phone's text is not
+    // selectable either.
+    element.style.userSelect = 'none';
+    element.style.setProperty('-webkit-user-select', 'none');
     let drag: Drag | null = null;
 
     const onMove = (event: PointerEvent) => {
