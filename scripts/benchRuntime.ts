@@ -62,8 +62,10 @@ async function restCost(cdp: CDPSession): Promise<number> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
   };
-  // Lets the page settle after what brought it up.
+  // Lets the page settle after what brought it up, and collects its garbage, so that a collection
+  // the page's opening left due does not land in the window.
   await pause(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
   const [before, from] = [await busy(), Date.now()];
   await pause(restMs);
   const [after, to] = [await busy(), Date.now()];
@@ -84,9 +86,10 @@ const startFrames = `{
 }`;
 const stopFrames = `(() => { window.__framing = false; return window.__frames; })()`;
 
-// Every frame, whether three points down the middle of the list box land on a row: a point that
-// lands on the list's own box or a spacer shows a blank. Run on a pass of its own, as reading the
-// layout each frame costs time the timed pass must not carry.
+// Every frame, whether three heights down the list box each fall inside a drawn row: one that
+// falls in none shows a blank. Rows are found as the list's buttons, by their boxes, so that rows
+// that take no pointer while the list moves still count. Run on a pass of its own, as reading
+// the layout each frame costs time the timed pass must not carry.
 const startBlankWatch = `{
   window.__blank = { frames: 0, blank: 0 };
   window.__watching = true;
@@ -94,14 +97,14 @@ const startBlankWatch = `{
     (element) => element.offsetParent !== null,
   );
   const box = list.getBoundingClientRect();
-  const points = [0.1, 0.5, 0.9].map((share) => box.top + share * box.height);
+  const heights = [0.1, 0.5, 0.9].map((share) => box.top + share * box.height);
   const tick = () => {
     if (!window.__watching) return;
     window.__blank.frames++;
-    const empty = points.some((y) => {
-      const hit = document.elementFromPoint(box.left + box.width / 2, y);
-      return !hit || !list.contains(hit) || !hit.closest('[role="button"]');
-    });
+    const rows = [...list.querySelectorAll('[role="button"]')].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    const empty = heights.some((y) => !rows.some((row) => row.top <= y && y < row.bottom));
     if (empty) window.__blank.blank++;
     requestAnimationFrame(tick);
   };

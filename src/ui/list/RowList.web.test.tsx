@@ -73,6 +73,16 @@ describe('RowList in a browser', () => {
     unmount();
   });
 
+  it('takes no pointer on its rows while it moves, and takes it again once it settles', () => {
+    const { box, scrollTo, unmount } = drawList();
+    const rowsBox = box.firstElementChild as HTMLElement;
+    scrollTo(500);
+    expect(rowsBox.style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(200));
+    expect(rowsBox.style.pointerEvents).toBe('');
+    unmount();
+  });
+
   it('keeps only rows of a list that shrinks under it', () => {
     const { rerender, titles, scrollTo, unmount } = drawList();
     scrollTo(100 * 240);

@@ -81,8 +81,13 @@ function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
         else setHeld(sight);
       }
       const around = hold(rowWindow(offset, height, rowHeight, count, forward));
+      // While the list moves, the rows under a resting pointer take no hover or hit tests: the
+      // browser would run them for every row that passes under it. A tap stops a fling anyway.
+      const moving = rows.current;
+      if (scrolled && moving) moving.style.pointerEvents = 'none';
       clearTimeout(settling.current);
       settling.current = setTimeout(() => {
+        if (moving) moving.style.pointerEvents = '';
         if (around(latest.current) !== latest.current) startTransition(() => setHeld(around));
       }, SETTLE_MS);
     },
@@ -151,12 +156,11 @@ const allRows = {
 const slotBox: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
-  // A layer of its own, as a phone's browser gives every scroller: the browser then scrolls the
-  // rows already painted without painting them again, also on a screen that would not by itself.
+  // No layer of its own (will-change): with one, the browser repaints more of it on each frame of
+  // a fling than it saves.
   scroller: {
     flex: 1,
     overflowX: 'hidden',
     overflowY: 'auto',
-    willChange: 'transform',
   } as ViewStyle,
 });
