@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInsideShell, useOpenShell, useSystemBack } from '../navigation';
@@ -14,6 +15,7 @@ import { cardLines } from './cardLines';
 import { cardText } from './cardText';
 import { NoRecordAlert } from './NoRecordAlert';
 import { OfflineNote } from './OfflineNote';
+import { prepareQrMatrix } from './qrMatrix';
 
 const frontImage: ImageSourcePropType = require('../../assets/images/kimlik2_orta_kisim_bos.png');
 const backImage: ImageSourcePropType = require('../../assets/images/kimlik2_arka.png');
@@ -52,6 +54,9 @@ function BackToShell({ onBack }: { onBack: () => void }) {
 
 function Card({ member, offline }: { member: MemberRecord; offline: boolean }) {
   const { W, H } = useFrameSize();
+  // The code's tab is one swipe away; its symbol is made while the card is looked at.
+  const { GUID } = member;
+  useEffect(() => (GUID ? prepareQrMatrix(GUID) : undefined), [GUID]);
   // 8 px of inset and 18 px of margin on each side.
   const faceWidth = W - 52;
   const faceHeight = 0.32 * H;

@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import jsQR from 'jsqr';
 
-import { qrMatrixFor, qrPathData, type QrMatrix } from './qrMatrix';
+import { create } from 'qrcode';
+
+import { prepareQrMatrix, qrMatrixFor, qrPathData, type QrMatrix } from './qrMatrix';
+
+// The real encoder, watched: the symbols are made by it as before.
+jest.mock('qrcode', () => {
+  const actual = jest.requireActual('qrcode');
+  return { ...actual, create: jest.fn(actual.create) };
+});
 
 const ModulePixels = 4;
 const QuietModules = 4;
@@ -64,6 +72,30 @@ describe('qrMatrixFor', () => {
     expect(qrMatrixFor('A'.repeat(2954))).toBeUndefined();
     // Two bytes per letter: 1477 letters are 2954 bytes.
     expect(qrMatrixFor('ş'.repeat(1477))).toBeUndefined();
+  });
+});
+
+// The platform's own idle callback, or a timer: either way within the half second.
+const aMoment = () => new Promise((done) => setTimeout(done, 500));
+
+describe('prepareQrMatrix', () => {
+  const making = create as jest.Mock;
+  beforeEach(() => making.mockClear());
+
+  it('makes the symbol once the app has a moment, and the page then finds it made', async () => {
+    prepareQrMatrix('11111111-2222-4333-8444-555555555555');
+    expect(making).not.toHaveBeenCalled();
+    await aMoment();
+    expect(making).toHaveBeenCalledTimes(1);
+    const matrix = qrMatrixFor('11111111-2222-4333-8444-555555555555');
+    expect(making).toHaveBeenCalledTimes(1);
+    expect(matrix?.size).toBe(29);
+  });
+
+  it('makes nothing when called off before then', async () => {
+    prepareQrMatrix('66666666-7777-4888-9999-000000000000')();
+    await aMoment();
+    expect(making).not.toHaveBeenCalled();
   });
 });
 

@@ -8,11 +8,42 @@ export type QrMatrix = {
   isDark(row: number, column: number): boolean;
 };
 
+// The few symbols made last, by text: a member's code is made once, however often it is shown.
+const made = new Map<string, QrMatrix | undefined>();
+const KEPT = 4;
+
 /**
  * The QR symbol of `text` as its UTF-8 bytes in byte mode, at level L and the smallest version
  * that holds them; undefined when even version 40 is too small.
  */
 export function qrMatrixFor(text: string): QrMatrix | undefined {
+  if (made.has(text)) return made.get(text);
+  const matrix = makeMatrix(text);
+  if (made.size >= KEPT) made.delete(made.keys().next().value as string);
+  made.set(text, matrix);
+  return matrix;
+}
+
+/**
+ * Makes the symbol of `text` when the app has a moment to spare, so the code's page finds it made:
+ * making it takes long enough to hold up a swipe onto that page on a slow phone. Gives the way to
+ * call it off.
+ */
+export function prepareQrMatrix(text: string): () => void {
+  if (made.has(text)) return () => {};
+  const make = () => void qrMatrixFor(text);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(make, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(make, IDLE_WAIT_MS);
+  return () => clearTimeout(id);
+}
+
+// Where there is no idle callback, long enough for the page that asks to be drawn first.
+const IDLE_WAIT_MS = 300;
+
+function makeMatrix(text: string): QrMatrix | undefined {
   let symbol: ReturnType<typeof create>;
   try {
     symbol = create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
