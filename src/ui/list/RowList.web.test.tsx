@@ -9,17 +9,19 @@ import { ROWS_AHEAD, slotCount } from './rowWindow';
 const rows = Array.from({ length: 200 }, (_, index) => `Haber ${index}`);
 const renderRow = (title: string) => <Text testID="row">{title}</Text>;
 
+const listOf = (data: readonly string[]) => (
+  <RowList
+    data={data}
+    renderRow={renderRow}
+    rowHeight={240}
+    height={600}
+    onPull={() => {}}
+    testID="list.box"
+  />
+);
+
 function drawList() {
-  const drawn = renderInDocument(
-    <RowList
-      data={rows}
-      renderRow={renderRow}
-      rowHeight={240}
-      height={600}
-      onPull={() => {}}
-      testID="list.box"
-    />,
-  );
+  const drawn = renderInDocument(listOf(rows));
   const box = byTestId('list.box');
   const titles = () =>
     Array.from(box.querySelectorAll('[data-testid="row"]')).map((row) => row.textContent ?? '');
@@ -86,16 +88,7 @@ describe('RowList in a browser', () => {
   it('keeps only rows of a list that shrinks under it', () => {
     const { rerender, titles, scrollTo, unmount } = drawList();
     scrollTo(100 * 240);
-    rerender(
-      <RowList
-        data={rows.slice(0, 2)}
-        renderRow={renderRow}
-        rowHeight={240}
-        height={600}
-        onPull={() => {}}
-        testID="list.box"
-      />,
-    );
+    rerender(listOf(rows.slice(0, 2)));
     scrollTo(0);
     expect(sorted(titles())).toEqual(['Haber 0', 'Haber 1']);
     unmount();
