@@ -51,12 +51,14 @@ describe('RowList in a browser', () => {
 
   it('draws the rows a jump brings into sight at once, and those around them once it settles', () => {
     const { titles, scrollTo, unmount } = drawList();
-    // Rows 50 to 52 show (and 53, the next one down), far past those drawn.
+    // Rows 50 to 52 show, far past those drawn: only they are drawn at once.
     scrollTo(50 * 240);
-    expect(titles()).toEqual(
-      expect.arrayContaining(['Haber 50', 'Haber 51', 'Haber 52', 'Haber 53']),
-    );
-    expect(titles()).not.toContain('Haber 55');
+    expect(titles()).toEqual(expect.arrayContaining(['Haber 50', 'Haber 51', 'Haber 52']));
+    expect(titles()).not.toContain('Haber 53');
+    // A step on from there draws the next row down as well, ready before it shows.
+    scrollTo(50 * 240 + 100);
+    expect(titles()).toContain('Haber 53');
+    expect(titles()).not.toContain('Haber 54');
     act(() => jest.advanceTimersByTime(200));
     // A slot the window does not claim keeps its row, at that row's own offset, out of sight.
     expect(titles()).toEqual(expect.arrayContaining(rows.slice(48, 53 + ROWS_AHEAD)));

@@ -34,7 +34,14 @@ import {
  * list has held still for a moment. However fast the list is flung, a frame draws little more than
  * it shows, and no work is begun that the next scroll would throw away.
  */
-export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID }: RowListProps<T>) {
+export function RowList<T>({
+  data,
+  renderRow,
+  rowHeight,
+  height,
+  onPull,
+  testID,
+}: RowListProps<T>) {
   const box = useRef<View>(null);
   const atTop = useCallback(
     () => ((box.current as unknown as HTMLElement | null)?.scrollTop ?? 0) <= 0,
@@ -75,7 +82,12 @@ function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
       const hold = (window: RowWindow) => (current: SlotRows) =>
         holdWindow(current.length === slots ? current : emptySlots(slots), window);
       const { forward } = motion.current;
-      const sight = hold(nextRow(rowsInSight(offset, height, rowHeight, count), forward, count));
+      const inSight = rowsInSight(offset, height, rowHeight, count);
+      // After a jump past every row drawn, the next one can wait: the list is going faster than
+      // a row a frame, and the next frame will jump again or the list will settle.
+      const sight = hold(
+        jumped(inSight, latest.current) ? inSight : nextRow(inSight, forward, count),
+      );
       if (sight(latest.current) !== latest.current) {
         if (scrolled) flushSync(() => setHeld(sight));
         else setHeld(sight);
@@ -128,9 +140,17 @@ function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
 // How long the list holds still before the rows around those in sight are drawn.
 const SETTLE_MS = 120;
 
+/** Whether none of the rows in sight is drawn yet. */
+function jumped({ start, end }: RowWindow, held: SlotRows): boolean {
+  for (let row = start; row < end; row++) if (held[row % held.length] === row) return false;
+  return end > start;
+}
+
 /** The rows in sight and the one after them, the way the list moves. */
 function nextRow({ start, end }: RowWindow, forward: boolean, count: number): RowWindow {
-  return forward ? { start, end: Math.min(count, end + 1) } : { start: Math.max(0, start - 1), end };
+  return forward
+    ? { start, end: Math.min(count, end + 1) }
+    : { start: Math.max(0, start - 1), end };
 }
 
 type SlotProps<T> = {
