@@ -6,6 +6,7 @@ import { type BranchOfficial, type BranchSummary } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
 import { useFrameSize } from '../theme/frameSize';
 import { useLoadingController } from '../ui/loading';
+import { keyByPlace, useEqualRowLayout } from '../ui/list/equalRows';
 import { ListPageFrame } from '../ui/list/ListPageFrame';
 import { ListRow, rowHeightFor } from '../ui/list/ListRow';
 import { ResultArea } from '../ui/list/ResultArea';
@@ -33,20 +34,12 @@ function Officials({ officials }: { officials: readonly BranchOfficial[] }) {
   const { H } = useFrameSize();
   // An entry with no id, or one below 1, is a stale record the page never shows.
   const shown = useMemo(() => officials.filter((official) => isListedId(official.id)), [officials]);
-  const rowHeight = rowHeightFor(H);
-  const getItemLayout = useCallback(
-    (_: unknown, position: number) => ({
-      length: rowHeight,
-      offset: rowHeight * position,
-      index: position,
-    }),
-    [rowHeight],
-  );
+  const getItemLayout = useEqualRowLayout(rowHeightFor(H));
   return (
     <FlatList
       data={shown}
       renderItem={renderOfficial}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPlace}
       getItemLayout={getItemLayout}
       nestedScrollEnabled
       style={{ height: 0.75 * H }}
@@ -67,4 +60,3 @@ const renderOfficial: ListRenderItem<BranchOfficial> = ({ item }) => (
 
 // A row takes the tap and opens nothing; its numbers dial nothing.
 const ignore = () => {};
-const keyOf = (_: unknown, position: number) => String(position);

@@ -1,3 +1,4 @@
+import { bundledAddress } from './bundledAddress';
 import { firstPageTypefaces } from './typefaceAssets';
 
 type Faces = Record<string, unknown>;
@@ -5,13 +6,6 @@ type Faces = Record<string, unknown>;
 type FaceSet = { add(face: FontFace): void; delete(face: FontFace): void };
 
 const registered = new Map<string, Promise<void>>();
-
-/** The address a bundled font file stands for in the browser build. */
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-}
 
 /**
  * Registers a text face with the document once and fetches it. Not through expo-font: it puts
@@ -22,7 +16,7 @@ function addressOf(source: unknown): string | undefined {
 function loadTextFace(family: string, source: unknown): Promise<void> {
   const known = registered.get(family);
   if (known) return known;
-  const address = addressOf(source);
+  const address = bundledAddress(source);
   if (!address || typeof FontFace === 'undefined' || typeof document === 'undefined') {
     return Promise.resolve();
   }

@@ -1,3 +1,4 @@
+import { bundledAddress } from '../theme/bundledAddress';
 import type { FilledPictureProps } from './FilledPicture';
 
 /**
@@ -8,7 +9,7 @@ import type { FilledPictureProps } from './FilledPicture';
  * the box empty, as on phones.
  */
 export function FilledPicture({ source, testID }: FilledPictureProps) {
-  const uri = addressOf(source);
+  const uri = bundledAddress(source);
   if (uri === undefined) return null;
   return (
     <div
@@ -16,13 +17,6 @@ export function FilledPicture({ source, testID }: FilledPictureProps) {
       style={{ ...filled, backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")` }}
     />
   );
-}
-
-// A bundled picture is an object with its address in the browser build.
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
 }
 
 const filled = {

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import { keyByPlace, useEqualRowLayout } from './equalRows';
 import { listWindow } from './listWindow';
 import { RefreshableList } from './RefreshableList';
 
@@ -18,20 +19,13 @@ export type RowListProps<T> = {
 
 /** A list of rows of one height that can be pulled down past its top. */
 export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID }: RowListProps<T>) {
-  const getItemLayout = useCallback(
-    (_: unknown, position: number) => ({
-      length: rowHeight,
-      offset: rowHeight * position,
-      index: position,
-    }),
-    [rowHeight],
-  );
+  const getItemLayout = useEqualRowLayout(rowHeight);
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
   return (
     <RefreshableList
       data={data}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={keyByPlace}
       getItemLayout={getItemLayout}
       onPull={onPull}
       {...listWindow}
@@ -41,7 +35,3 @@ export function RowList<T>({ data, renderRow, rowHeight, height, onPull, testID 
     />
   );
 }
-
-// Rows are keyed by their place on show (ids may repeat): as the query changes, each place's
-// row takes its new record rather than a new row being built for it.
-const keyOf = (_: unknown, position: number) => String(position);
