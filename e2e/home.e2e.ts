@@ -117,7 +117,7 @@ test('an answer with no slides keeps the logo slide, with its one dot', async ({
   const home = new HomePage(page);
   await expect(home.newsRows().first()).toBeVisible();
   expect(await countOf('MobilBilgilerCek')).toBe(1);
-  await expect(home.slidePicture().locator('img')).toHaveAttribute('src', /\/media\/logo\.png$/);
+  await expect(home.slidePicture()).toHaveCSS('background-image', /\/media\/logo\.png"\)$/);
   await expect(home.dots()).toHaveCount(1);
   await expect(home.slides().getByTestId('spinner')).toHaveCount(0);
 });

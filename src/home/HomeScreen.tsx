@@ -11,7 +11,8 @@ import { useLoadingController } from '../ui/loading';
 import { DragClickGuard } from './slides/DragClickGuard';
 import { NewsPanel } from './NewsPanel';
 import { slidesFor } from './slides/slideList';
-import { FollowingSlideIndicator, useSlideIndex } from './slides/slideIndex';
+import { useSlideIndex } from './slides/slideIndex';
+import { SlideIndicator } from './slides/SlideIndicator';
 import { SlideShow } from './slides/SlideShow';
 import { TileStrip } from './TileStrip';
 
@@ -76,7 +77,7 @@ export function HomeScreen() {
             onSlideChange={slideIndex.set}
             onOpen={openItem}
           />
-          <FollowingSlideIndicator
+          <SlideIndicator
             count={slides.length}
             index={slideIndex}
             dotWidth={0.03 * W}

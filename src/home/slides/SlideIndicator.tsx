@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { type SlideIndex } from './slideIndex';
 import { DOT_GAP, DOT_GROWTH, DOT_MS, dotEasing, dotLeft } from './slideMotion';
 
 export type SlideIndicatorProps = {
   count: number;
-  current: number;
+  /** The slide on show, followed by the indicator itself. */
+  index: SlideIndex;
   dotWidth: number;
   dotHeight: number;
 };
@@ -14,7 +16,8 @@ export type SlideIndicatorProps = {
  * One faint dot per slide and a black one over the current slide's, which moves to a new
  * slide's place, growing a little on the way.
  */
-export function SlideIndicator({ count, current, dotWidth, dotHeight }: SlideIndicatorProps) {
+export function SlideIndicator({ count, index, dotWidth, dotHeight }: SlideIndicatorProps) {
+  const current = useSyncExternalStore(index.subscribe, index.get, index.get);
   const [progress] = useState(() => new Animated.Value(1));
   const [move, setMove] = useState({ from: current, to: current });
   const shownCurrent = useRef(current);

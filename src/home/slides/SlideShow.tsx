@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../../service/records';
 import { usePageShown } from '../../ui/pager/pageShown';
@@ -7,6 +7,7 @@ import { Spinner } from '../../ui/Spinner';
 import { createSlideClock, type SlideClock } from './slideClock';
 import { advancedSlot, canMove, slideOf } from './slideMotion';
 import { createSlideIndex } from './slideIndex';
+import { Slide } from './Slide';
 import { SlidePages } from './SlidePages';
 import { type SlidePagesHandle } from './slidePagesTypes';
 
@@ -140,48 +141,7 @@ export const SlideShow = memo(function SlideShow({
   );
 });
 
-type SlideProps = {
-  slide: ContentSummary;
-  index: number;
-  count: number;
-  onPress: () => void;
-};
-
-/** One slide: its picture over a blue-grey ground. Only the slide on show answers to its name. */
-const Slide = memo(function Slide({ slide, index, count, onPress }: SlideProps) {
-  const shown = usePageShown();
-  const address = slide.fotograf ?? '';
-  // A picture that cannot be loaded leaves the blue-grey ground.
-  const [failed, setFailed] = useState(false);
-  // The same element while the slide comes and goes from show: the picture is drawn once.
-  const picture = useMemo(
-    () =>
-      address !== '' && !failed ? (
-        <Image
-          source={{ uri: address }}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          testID="home.slidePicture"
-        />
-      ) : null,
-    [address, failed],
-  );
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={slide.baslik ? slide.baslik : `Slayt ${index + 1} / ${count}`}
-      style={styles.slide}
-      testID={shown ? 'home.slide' : undefined}
-    >
-      {picture}
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  slide: { flex: 1, backgroundColor: '#607D8B' },
 });

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
+import { createSlideIndex, type SlideIndex } from './slideIndex';
 import { SlideIndicator } from './SlideIndicator';
 import { SlideShow } from './SlideShow';
 import { translationOf } from '../../ui/pager/Pager.web';
@@ -92,7 +93,8 @@ describe('the slide show round its ends', () => {
         onOpen={() => {}}
       />,
     );
-    const pictures = () => Array.from(document.querySelectorAll('img'));
+    const pictures = () =>
+      Array.from(document.querySelectorAll('[data-testid="home.slidePicture"]'));
     const drawn = pictures();
     expect(drawn).toHaveLength(3);
     advance(3 * 2000);
@@ -148,55 +150,86 @@ describe('the slide show round its ends', () => {
 });
 
 describe('the slide indicator in the browser', () => {
-  const indicator = (current: number) => (
-    <SlideIndicator count={5} current={current} dotWidth={10} dotHeight={12} />
+  const indicator = (index: SlideIndex) => (
+    <SlideIndicator count={5} index={index} dotWidth={10} dotHeight={12} />
   );
-  const carrier = () => byTestId('home.currentDot').parentElement!;
-  const curve = 'cubic-bezier(0.42, 0, 0.58, 1)';
+  const dot = () => byTestId('home.currentDot');
+  const moves = (animate: jest.Mock) => animate.mock.calls.map(([keyframes]) => keyframes);
+  let animate: jest.Mock;
+  beforeEach(() => {
+    animate = jest.fn(() => ({ cancel: jest.fn(), playState: 'running' }));
+    (HTMLElement.prototype as { animate?: unknown }).animate = animate;
+  });
   afterEach(() => {
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    jest.restoreAllMocks();
   });
 
-  it('moves the black dot in 300 ms on its curve and grows it on the way, ending with the slides', () => {
-    const animate = jest.fn(() => ({ cancel: jest.fn(), playState: 'finished' }));
-    (HTMLElement.prototype as { animate?: unknown }).animate = animate;
-    view = renderInDocument(indicator(0));
-    expect(carrier().style.transform).toBe('translateX(0px)');
+  it('moves the black dot in 300 ms on its curve, growing on the way, ending with the slides', () => {
+    const index = createSlideIndex();
+    view = renderInDocument(indicator(index));
+    expect(dot().style.transform).toBe('translateX(0px) scale(1)');
     expect(animate).not.toHaveBeenCalled();
 
     // Dots 10 wide and 8 apart: the third starts at 36.
-    view.rerender(indicator(2));
-    expect(carrier().style.transform).toBe('translateX(36px)');
-    expect(carrier().style.transition).toBe('none');
-    // Both last the slides' 800 ms and hold still after 300 ms (3/8 of the way); the growth
-    // peaks at 150 ms, where the symmetric curve is halfway, each half its part of the curve.
+    act(() => index.set(2));
+    expect(dot().style.transform).toBe('translateX(36px) scale(1)');
+    expect(dot().style.transition).toBe('none');
+    // One animation of 800 ms that holds still after 300 ms (3/8 of the way). At 150 ms the
+    // symmetric curve is halfway and the dot largest; each half is its part of the curve.
     expect(animate.mock.calls).toEqual([
       [
         [
-          { transform: 'translateX(0px)', offset: 0, easing: curve },
-          { transform: 'translateX(36px)', offset: 0.375 },
-          { transform: 'translateX(36px)', offset: 1 },
-        ],
-        { duration: 800 },
-      ],
-      [
-        [
-          { transform: 'scale(1)', offset: 0, easing: 'cubic-bezier(0.42, 0, 0.71, 0.5)' },
-          { transform: 'scale(1.4)', offset: 0.1875, easing: 'cubic-bezier(0.29, 0.5, 0.58, 1)' },
-          { transform: 'scale(1)', offset: 0.375 },
-          { transform: 'scale(1)', offset: 1 },
+          {
+            transform: 'translateX(0px) scale(1)',
+            offset: 0,
+            easing: 'cubic-bezier(0.42, 0, 0.71, 0.5)',
+          },
+          {
+            transform: 'translateX(18px) scale(1.4)',
+            offset: 0.1875,
+            easing: 'cubic-bezier(0.29, 0.5, 0.58, 1)',
+          },
+          { transform: 'translateX(36px) scale(1)', offset: 0.375 },
+          { transform: 'translateX(36px) scale(1)', offset: 1 },
         ],
         { duration: 800 },
       ],
     ]);
   });
 
+  it('goes on from where the dot stands when a move is caught halfway', () => {
+    const index = createSlideIndex();
+    view = renderInDocument(indicator(index));
+    act(() => index.set(1));
+    jest
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ transform: 'matrix(1.2, 0, 0, 1.2, 9, 0)' } as CSSStyleDeclaration);
+    act(() => index.set(2));
+    expect(moves(animate)[1][0].transform).toBe('translateX(9px) scale(1.2)');
+    expect(moves(animate)[1][1].transform).toBe('translateX(22.5px) scale(1.4)');
+    expect(animate.mock.results[0].value.cancel).toHaveBeenCalled();
+  });
+
+  it('places the dot at once on a new slide list, and leaves an old list alone', () => {
+    const first = createSlideIndex();
+    view = renderInDocument(indicator(first));
+    const second = createSlideIndex(3);
+    view.rerender(indicator(second));
+    expect(dot().style.transform).toBe('translateX(54px) scale(1)');
+    act(() => first.set(1));
+    expect(animate).not.toHaveBeenCalled();
+    expect(dot().style.transform).toBe('translateX(54px) scale(1)');
+  });
+
   it('falls back to a CSS transition of 300 ms where the browser has no animations', () => {
-    view = renderInDocument(indicator(0));
-    expect(carrier().style.transition).toBe('none');
-    view.rerender(indicator(2));
-    expect(carrier().style.transition).toBe('transform 300ms cubic-bezier(0.42, 0, 0.58, 1)');
-    expect(carrier().style.transform).toBe('translateX(36px)');
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    const index = createSlideIndex();
+    view = renderInDocument(indicator(index));
+    expect(dot().style.transition).toBe('none');
+    act(() => index.set(2));
+    expect(dot().style.transition).toBe('transform 300ms cubic-bezier(0.42, 0, 0.58, 1)');
+    expect(dot().style.transform).toBe('translateX(36px) scale(1)');
   });
 });
 

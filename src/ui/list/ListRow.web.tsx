@@ -1,10 +1,12 @@
-import { type CSSProperties, type KeyboardEvent, memo, type ReactElement, useMemo } from 'react';
+import { type CSSProperties, memo, type ReactElement, useMemo } from 'react';
 
 import { PageTheme } from '../../theme/colours';
 import { useFrameSize } from '../../theme/frameSize';
 import { resolveNamedStyle } from '../../theme/typography';
 import { ContentPicture } from '../ContentPicture';
 import { FitOneLine } from '../FitOneLine';
+import { buttonKeys } from '../keyPress';
+import { plainView as view } from '../plainView.web';
 import { rowShadow } from '../shadows';
 import { type ListRowProps, ListRowViews, SMALL_PRINT } from './ListRowViews';
 
@@ -37,14 +39,6 @@ function PlainRow<T>({
   const box = useMemo(() => boxesFor(W, H), [W, H]);
   const text = resolveNamedStyle('bodyMedium');
   const open = () => onOpen(record);
-  // As a button: Enter as it goes down, Space as it comes up.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') open();
-    if (event.key === ' ') event.preventDefault();
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (event.key === ' ') open();
-  };
   return (
     <div
       role="button"
@@ -52,8 +46,7 @@ function PlainRow<T>({
       aria-label={title}
       data-testid={testID}
       onClick={open}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      {...buttonKeys(open)}
       style={box.row}
     >
       <div style={box.card}>
@@ -87,22 +80,6 @@ function PlainRow<T>({
     </div>
   );
 }
-
-// What a React Native view is in a browser, spelled out once.
-const view: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  position: 'relative',
-  boxSizing: 'border-box',
-  alignItems: 'stretch',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-};
 
 // One set of boxes per frame size, so a row taking another record sets no style again.
 const boxes = new Map<string, ReturnType<typeof makeBoxes>>();

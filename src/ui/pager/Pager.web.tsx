@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   type Ref,
@@ -14,6 +15,8 @@ import {
 } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
+import { endEarly } from '../motion/endEarly.web';
+import { plainView } from '../plainView.web';
 import { PageShown } from './pageShown';
 import {
   Motion,
@@ -171,6 +174,11 @@ export function Pager({
   /** Where an endless track stands now, read from the browser mid-transition. */
   const standing = () => {
     const element = track.current;
+    // With no glide under way the track is where it was placed: asking the browser would lay
+    // the page out first, in the middle of a change.
+    if (typeof element?.animate === 'function' && glide.current?.playState !== 'running') {
+      return position.current;
+    }
     const pageWidth = latest.current.width;
     const shift = element ? translationOf(getComputedStyle(element).transform) : undefined;
     return shift === undefined || pageWidth <= 0 ? position.current : -shift / pageWidth;
@@ -253,6 +261,7 @@ export function Pager({
         ],
         { duration, easing },
       );
+      endEarly(glide.current, duration);
     },
     [standAround],
   );
@@ -420,14 +429,19 @@ type SlotProps = {
   children: ReactNode;
 };
 
-/** One page's place on the track; only the selected page is read out by a screen reader. */
+/**
+ * One page's place on the track; only the selected page is read out by a screen reader. A plain
+ * element: the slots are drawn again at each change of page.
+ */
 function Slot({ shown, slotRef, width, children }: SlotProps) {
   return (
-    <View ref={slotRef} style={[styles.page, { width }]} aria-hidden={!shown}>
+    <div ref={slotRef} style={{ ...pageSlot, width }} aria-hidden={!shown}>
       <PageShown shown={shown}>{children}</PageShown>
-    </View>
+    </div>
   );
 }
+
+const pageSlot: CSSProperties = { ...plainView, position: 'absolute', top: 0, bottom: 0, left: 0 };
 
 /** An endless pager's slot, which follows the selection by itself. */
 const EndlessSlot = memo(function EndlessSlot({
@@ -461,5 +475,4 @@ const ownSwipeMark = { dataSet: { ownSwipe: 'true' } } as object;
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   track: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,6 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
-
-import { SlideIndicator, type SlideIndicatorProps } from './SlideIndicator';
+import { useState } from 'react';
 
 /**
  * The slide on show, kept outside the page's state: a slide change redraws the dots alone, not
@@ -39,13 +37,4 @@ export function useSlideIndex(slides: readonly unknown[]): SlideIndex {
     return next.index;
   }
   return held.index;
-}
-
-/** The indicator, following `index` by itself. */
-export function FollowingSlideIndicator({
-  index,
-  ...props
-}: Omit<SlideIndicatorProps, 'current'> & { index: SlideIndex }) {
-  const current = useSyncExternalStore(index.subscribe, index.get, index.get);
-  return <SlideIndicator {...props} current={current} />;
 }
