@@ -1,20 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
-
+import { byTestId, renderInDocument } from '../testing/renderInDocument';
 import { TopFitImage } from './TopFitImage';
 
-// A box twice as tall as wide, so 'contain' alone would float the picture to the middle.
-const box = { width: 180, height: 360 };
-
-it('learns the proportions in a browser from an unsized copy and then drops it', () => {
+it('paints a browser box with the picture, fitted whole against its top edge', () => {
   // The browser knows a bundled picture only by its address, not its size.
-  render(<TopFitImage source={{ uri: '/assets/card.png' }} {...box} />);
-  const images = screen.UNSAFE_queryAllByType(Image);
-  expect(images).toHaveLength(2);
-
-  fireEvent(images[1], 'layout', { nativeEvent: { layout: { width: 512, height: 256 } } });
-  const shown = screen.UNSAFE_queryAllByType(Image);
-  expect(shown).toHaveLength(1);
-  const { width, height } = StyleSheet.flatten(shown[0].props.style);
-  expect({ width, height }).toEqual({ width: 180, height: 90 });
+  const view = renderInDocument(
+    <TopFitImage
+      source={{ uri: '/assets/card"front.png' }}
+      width={180}
+      height={360}
+      testID="logo"
+    />,
+  );
+  expect(byTestId('logo').style).toMatchObject({
+    width: '180px',
+    height: '360px',
+    backgroundImage: 'url(/assets/card%22front.png)',
+    backgroundSize: 'contain',
+    backgroundPosition: 'center top',
+  });
+  view.unmount();
 });

@@ -25,13 +25,17 @@ export function qrMatrixFor(text: string): QrMatrix | undefined {
 }
 
 /**
- * Makes the symbol of `text` when the app has a moment to spare, so the code's page finds it made:
+ * Makes the symbol of `text` and its drawing when the app has a moment to spare, so the code's
+ * page finds them made:
  * making it takes long enough to hold up a swipe onto that page on a slow phone. Gives the way to
  * call it off.
  */
 export function prepareQrMatrix(text: string): () => void {
   if (made.has(text)) return () => {};
-  const make = () => void qrMatrixFor(text);
+  const make = () => {
+    const matrix = qrMatrixFor(text);
+    if (matrix) qrDrawingFor(matrix);
+  };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(make, { timeout: 2000 });
     return () => cancelIdleCallback(id);
@@ -80,4 +84,27 @@ export function qrPathData(matrix: QrMatrix): string {
     }
   }
   return parts.join('');
+}
+
+/** The drawn code's side, in px, and its margin within that side. */
+export const QR_SIDE = 200;
+const QR_MARGIN = 10;
+
+export type QrDrawing = { viewBox: string; path: string };
+
+const drawn = new WeakMap<QrMatrix, QrDrawing>();
+
+/**
+ * How `matrix` is drawn: one path in module units, in a view box widened by the margin, so the
+ * code itself is 180 px of the 200. Made once per symbol.
+ */
+export function qrDrawingFor(matrix: QrMatrix): QrDrawing {
+  let drawing = drawn.get(matrix);
+  if (!drawing) {
+    const margin = (QR_MARGIN * matrix.size) / (QR_SIDE - 2 * QR_MARGIN);
+    const side = matrix.size + 2 * margin;
+    drawing = { viewBox: `${-margin} ${-margin} ${side} ${side}`, path: qrPathData(matrix) };
+    drawn.set(matrix, drawing);
+  }
+  return drawing;
 }

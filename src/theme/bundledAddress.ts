@@ -7,3 +7,8 @@ export function bundledAddress(source: unknown): string | undefined {
   const uri = (source as { uri?: unknown } | null)?.uri;
   return typeof uri === 'string' ? uri : undefined;
 }
+
+/** A picture's address as a CSS url(), for a box painted with it. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n]/g, encodeURIComponent)}")`;
+}

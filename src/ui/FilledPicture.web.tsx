@@ -1,4 +1,4 @@
-import { bundledAddress } from '../theme/bundledAddress';
+import { bundledAddress, cssUrl } from '../theme/bundledAddress';
 import type { FilledPictureProps } from './FilledPicture';
 
 /**
@@ -14,7 +14,7 @@ export function FilledPicture({ source, testID }: FilledPictureProps) {
   return (
     <div
       data-testid={testID}
-      style={{ ...filled, backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")` }}
+      style={{ ...filled, backgroundImage: cssUrl(uri) }}
     />
   );
 }

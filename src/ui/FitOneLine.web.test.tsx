@@ -123,4 +123,33 @@ describe('FitOneLine in the browser', () => {
     expect(measuredFonts).toHaveLength(2);
     Reflect.deleteProperty(document, 'fonts');
   });
+  it('fits a line to its frame as the browser lays the frame out, and again as it changes', () => {
+    // The browser's resize observer, told by hand what the layout gave.
+    const observed = new Map<Element, (entries: unknown[]) => void>();
+    const disconnect = jest.fn();
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(private report: (entries: unknown[]) => void) {}
+      observe(element: Element) {
+        observed.set(element, this.report);
+      }
+      unobserve() {}
+      disconnect = disconnect;
+    };
+    const frameOf = (width: number) => [{ borderBoxSize: [{ inlineSize: width }] }];
+    try {
+      draw(<FitOneLine text={'x'.repeat(40)} style={face} testID="line" />);
+      // Unseen until the frame's width is known.
+      const frame = page.querySelector<HTMLElement>('[data-testid="line"]')!.parentElement!;
+      expect(drawn().width).toBe('280px');
+      expect(frame.style.opacity).toBe('0');
+      act(() => observed.get(frame)!(frameOf(140)));
+      expect(scaleOf()).toBeCloseTo(0.5, 5);
+      act(() => observed.get(frame)!(frameOf(70)));
+      expect(scaleOf()).toBeCloseTo(0.25, 5);
+      act(() => root.render(<></>));
+      expect(disconnect).toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    }
+  });
 });

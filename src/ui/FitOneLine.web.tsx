@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type RefObject, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FitOneLineProps } from './FitOneLine';
 import { keepSpaces } from './keepSpaces';
@@ -38,18 +38,16 @@ export function FitOneLine({ text, style, fillHeight, width, testID }: FitOneLin
     scale = Math.min(fillHeight / natural.height, available / natural.width);
   else if (available !== undefined && natural.width > available) scale = available / natural.width;
 
-  const onLayout =
-    width === undefined
-      ? (event: LayoutChangeEvent) => setLaidOut(event.nativeEvent.layout.width)
-      : undefined;
+  const frame = useRef<View>(null);
+  useFrameWidth(frame, width === undefined ? setLaidOut : undefined);
 
   return (
     <View
+      ref={frame}
       style={[
         styles.frame,
         { height: natural.height * scale, opacity: available === undefined ? 0 : 1 },
       ]}
-      onLayout={onLayout}
     >
       {/* As wide as the text, centred over the frame whatever its width, then scaled about
           its centre. */}
@@ -155,6 +153,30 @@ function correctLine(text: string, style: TextStyle, width: number): void {
   const corrected = { ...line, width };
   checked.add(corrected);
   byText.set(text, corrected);
+}
+
+/**
+ * Tells `onWidth` the frame's width whenever it changes, as the browser lays the page out. The
+ * toolkit's layout callback would ask for the frame's place as well, in a task of its own that
+ * lays the page out again, and again for each box up to the page's top.
+ */
+function useFrameWidth(
+  frame: RefObject<View | null>,
+  onWidth: ((width: number) => void) | undefined,
+) {
+  useLayoutEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!onWidth || !element) return;
+    if (typeof ResizeObserver === 'undefined') {
+      onWidth(element.getBoundingClientRect().width);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      onWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame, onWidth]);
 }
 
 /** Draws again once the browser has loaded a face, so lines measured in a stand-in refit. */
