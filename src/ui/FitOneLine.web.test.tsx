@@ -50,7 +50,8 @@ const drawn = (testID = 'line') =>
   page.querySelector<HTMLElement>(`[data-testid="${testID}"]`)!.style;
 const scaleOf = (testID?: string) => Number(/scale\(([\d.]+)\)/.exec(drawn(testID).transform)?.[1]);
 
-const face = { fontFamily: 'Quicksand_500Medium', fontSize: 14 };
+// Named as the app names its faces in a browser: the face, then the browser's own.
+const face = { fontFamily: 'Quicksand_500Medium, System', fontSize: 14 };
 
 describe('FitOneLine in the browser', () => {
   it.each([
@@ -123,6 +124,7 @@ describe('FitOneLine in the browser', () => {
     expect(measuredFonts).toHaveLength(2);
     Reflect.deleteProperty(document, 'fonts');
   });
+
   it('fits a line to its frame as the browser lays the frame out, and again as it changes', () => {
     // The browser's resize observer, told by hand what the layout gave.
     const observed = new Map<Element, (entries: unknown[]) => void>();

@@ -78,9 +78,22 @@ const measured = new Map<string, Map<string, Size>>();
 const KEPT_PER_FACE = 20000;
 let context: CanvasRenderingContext2D | null | undefined;
 
+/**
+ * The faces a family list names, as a canvas takes them. The app names its faces as the toolkit
+ * does ("Quicksand_500Medium, System"), where `System` stands for the browser's own faces.
+ */
+function namedFaces(fontFamily: string | undefined): string[] {
+  return (fontFamily ?? '')
+    .split(',')
+    .map((face) => face.trim().replace(/^["']|["']$/g, ''))
+    .filter((face) => face !== '' && face !== 'System');
+}
+
 function canvasFontOf(style: TextStyle): { font: string; size: number } {
   const size = style.fontSize ?? DEFAULT_SIZE;
-  const family = style.fontFamily ? `"${style.fontFamily}", ${SYSTEM_FACES}` : SYSTEM_FACES;
+  const family = [...namedFaces(style.fontFamily).map((face) => `"${face}"`), SYSTEM_FACES].join(
+    ', ',
+  );
   return {
     font: `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${size}px ${family}`,
     size,
@@ -120,7 +133,8 @@ export function measureLine(text: string, style: TextStyle): Size {
 // loaded on the page a while before a canvas draws with it.
 const readyFaces = new Set<string>();
 const PROBE = 'mmmmmmmmmmlllllllllliiiii';
-function faceReady(family: string | undefined): boolean {
+function faceReady(fontFamily: string | undefined): boolean {
+  const family = namedFaces(fontFamily)[0];
   if (family === undefined || readyFaces.has(family)) return true;
   context ??= document.createElement('canvas').getContext('2d');
   if (!context) return false;
