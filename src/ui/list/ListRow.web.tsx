@@ -4,8 +4,8 @@ import { PageTheme } from '../../theme/colours';
 import { useFrameSize } from '../../theme/frameSize';
 import { resolveNamedStyle } from '../../theme/typography';
 import { ContentPicture } from '../ContentPicture';
-import { FitOneLine } from '../FitOneLine';
 import { buttonKeys } from '../keyPress';
+import { PlainFitOneLine } from '../PlainFitOneLine.web';
 import { plainView as view } from '../plainView.web';
 import { rowShadow } from '../shadows';
 import { type ListRowProps, ListRowViews, SMALL_PRINT } from './ListRowViews';
@@ -57,17 +57,21 @@ function PlainRow<T>({
         </div>
         <div style={box.texts}>
           <div style={box.line}>
-            <FitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
+            <PlainFitOneLine text={title} style={text} width={0.4 * W} testID="row.title" />
           </div>
           <div style={box.divider} />
           {subtitle !== undefined && (
             <div style={box.line}>
-              <FitOneLine text={subtitle} style={text} width={0.4 * W} testID="row.subtitle" />
+              <PlainFitOneLine text={subtitle} style={text} width={0.4 * W} testID="row.subtitle" />
             </div>
           )}
           {smallPrint?.(record).map((line, index) => (
-            <div key={`small${index}`} style={box.smallLine} data-testid={`row.smallLine${index + 1}`}>
-              <FitOneLine
+            <div
+              key={`small${index}`}
+              style={box.smallLine}
+              data-testid={`row.smallLine${index + 1}`}
+            >
+              <PlainFitOneLine
                 text={line}
                 style={{ ...text, fontSize: SMALL_PRINT }}
                 fillHeight={0.02 * H}
