@@ -26,7 +26,8 @@ export const Slide = memo(function Slide({ slide, index, count, onPress }: Slide
   return (
     <div
       role="button"
-      tabIndex={0}
+      // Only the slide on show takes the keyboard's focus: the others are hidden from it.
+      tabIndex={shown ? 0 : -1}
       aria-label={slideLabel(slide, index, count)}
       data-testid={shown ? 'home.slide' : undefined}
       onClick={onPress}
