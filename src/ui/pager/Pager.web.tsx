@@ -16,6 +16,7 @@ import {
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { endEarly } from '../motion/endEarly.web';
+import { createNumberStore, type NumberStore } from '../numberStore';
 import { plainView } from '../plainView.web';
 import { PageShown } from './pageShown';
 import {
@@ -65,28 +66,8 @@ export type BrowserPagerProps = PagerProps & {
   ownSwipe?: boolean;
 };
 
-/** The page an endless pager has selected, kept outside React: a change redraws two slots. */
-type ShownPage = {
-  get: () => number;
-  set: (page: number) => void;
-  subscribe: (listener: () => void) => () => void;
-};
-
-function createShownPage(page: number): ShownPage {
-  const listeners = new Set<() => void>();
-  return {
-    get: () => page,
-    set: (next) => {
-      if (next === page) return;
-      page = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+/** The page an endless pager has selected: a change redraws two slots. */
+type ShownPage = NumberStore;
 
 export type BrowserPagerHandle = PagerHandle & {
   /** Ends a change under way at once, on the selected page. */
@@ -126,7 +107,7 @@ export function Pager({
   const dragFrom = useRef(0);
   const dragBase = useRef(0);
 
-  const [shownPage] = useState(() => createShownPage(pageOfSlot(selected, count)));
+  const [shownPage] = useState(() => createNumberStore(pageOfSlot(selected, count)));
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const shown = useRef(inView);
   const latest = useRef({ count, width, onSelectedChange, endless });
