@@ -14,6 +14,22 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const strip = () => byTestId('home.slide').parentElement!.parentElement!;
 
 let view: ReturnType<typeof renderInDocument> | undefined;
+
+/** A show of `slides` (three without pictures unless given), in the page. */
+function show({
+  slides: shown = slides,
+  onSlideChange = () => {},
+}: { slides?: typeof slides; onSlideChange?: (index: number) => void } = {}) {
+  view = renderInDocument(
+    <SlideShow
+      slides={shown}
+      width={WIDTH}
+      height={240}
+      onSlideChange={onSlideChange}
+      onOpen={() => {}}
+    />,
+  );
+}
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   view?.unmount();
@@ -23,15 +39,7 @@ afterEach(() => {
 
 describe('the slide show in the browser', () => {
   it('hands each change to a CSS transition of 800 ms on its curve where there are no animations', () => {
-    view = renderInDocument(
-      <SlideShow
-        slides={slides}
-        width={WIDTH}
-        height={240}
-        onSlideChange={() => {}}
-        onOpen={() => {}}
-      />,
-    );
+    show();
     advance(2000);
     expect(strip().style.transition).toBe('transform 800ms cubic-bezier(0.4, 0, 0.2, 1)');
     expect(strip().style.transform).toBe(`translateX(-${WIDTH}px)`);
@@ -84,15 +92,7 @@ function drag(dx: number) {
 
 describe('the slide show round its ends', () => {
   it('keeps every slide and picture it drew while it runs on past the last into the first', () => {
-    view = renderInDocument(
-      <SlideShow
-        slides={pictured}
-        width={WIDTH}
-        height={240}
-        onSlideChange={() => {}}
-        onOpen={() => {}}
-      />,
-    );
+    show({ slides: pictured });
     const pictures = () =>
       Array.from(document.querySelectorAll('[data-testid="home.slidePicture"]'));
     const drawn = pictures();
@@ -112,15 +112,7 @@ describe('the slide show round its ends', () => {
     ['a short drag springs back', -0.3 * WIDTH, 'Bilgi 1', undefined, 0],
   ])('%s', (_, dx, title, changed, slot) => {
     const onSlideChange = jest.fn();
-    view = renderInDocument(
-      <SlideShow
-        slides={slides}
-        width={WIDTH}
-        height={240}
-        onSlideChange={onSlideChange}
-        onOpen={() => {}}
-      />,
-    );
+    show({ onSlideChange });
     drag(dx);
     expect(label()).toBe(title);
     expect(slotLeft()).toBe(`${slot * WIDTH}px`);
@@ -131,15 +123,7 @@ describe('the slide show round its ends', () => {
 
   it('holds the advance while the mouse is down on it', () => {
     const onSlideChange = jest.fn();
-    view = renderInDocument(
-      <SlideShow
-        slides={slides}
-        width={WIDTH}
-        height={240}
-        onSlideChange={onSlideChange}
-        onOpen={() => {}}
-      />,
-    );
+    show({ onSlideChange });
     pointer(byTestId('home.slide'), 'pointerdown', 174);
     advance(5000);
     expect(onSlideChange).not.toHaveBeenCalled();
@@ -248,15 +232,7 @@ describe('the slide show where the browser runs animations', () => {
       glides.push(glide);
       return glide;
     };
-    view = renderInDocument(
-      <SlideShow
-        slides={slides}
-        width={WIDTH}
-        height={240}
-        onSlideChange={() => {}}
-        onOpen={() => {}}
-      />,
-    );
+    show();
     advance(2000);
     // The indicator is not drawn here: every animation is the strip's.
     expect(glides).toHaveLength(1);
