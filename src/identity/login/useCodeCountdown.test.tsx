@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { remainingSeconds } from './codeCountdown';
+import { remainingSeconds } from './countdownClock';
 import { useCodeCountdown } from './useCodeCountdown';
 
 // The app coming back to the foreground, as the platform reports it.

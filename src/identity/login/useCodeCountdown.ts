@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { CountdownStartSeconds, msUntilNextSecond, remainingSeconds } from './codeCountdown';
+import { CountdownStartSeconds, msUntilNextSecond, remainingSeconds } from './countdownClock';
 
 /**
  * The seconds left of the countdown started at `startedAt` (ms since the epoch), or undefined
