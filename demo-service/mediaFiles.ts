@@ -89,7 +89,7 @@ export async function serveMedia(
 }
 
 /** Test-mode addresses under /media/: a video address that answers a web page, and a stream. */
-export const TestMedia = {
+const TestMedia = {
   /** Answers 200 with an HTML page where a film was expected. */
   notAVideo: '__test/sayfa.mp4',
   /** A film that never finishes arriving: a few bytes at a time until the caller hangs up. */

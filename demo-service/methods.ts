@@ -36,7 +36,7 @@ import type { SignInDesk } from './signIn';
 // The nineteen methods of the service, one row each. Replies are written through the app's own
 // record declarations, so keys and their order stay in step with what the app reads.
 
-export type MethodCall = {
+type MethodCall = {
   query: URLSearchParams;
   /** The decoded JSON body of a POST. */
   body: Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Prints the demo members' sign-in details (fictional people) for `npm start` and the README.
 import { birthText, demoMembers } from './data/members';
 
-export function signInTable(): string {
+function signInTable(): string {
   const rows = demoMembers.map(
     (member) =>
       `  ${member.kimlikNo}  ${birthText(member).padEnd(10)}  ${member.gsm}  ${member.adi} ${member.soyad}: ${member.note}`,
@@ -9,4 +9,4 @@ export function signInTable(): string {
   return ['Demo üyeler (TC Kimlik No, Doğum Tarihi, Gsm No):', ...rows].join('\n');
 }
 
-if (require.main === module) console.log(signInTable());
+console.log(signInTable());

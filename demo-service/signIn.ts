@@ -6,13 +6,13 @@ import { WindowLimit } from './windowLimit';
 
 // Codes and device bindings live only in memory: a restart forgets every signed-in device.
 
-export const CODE_LIFETIME_MS = 180_000;
+const CODE_LIFETIME_MS = 180_000;
 /** Wrong tries after which a code is void, even for the right code. */
-export const WRONG_TRIES_PER_CODE = 5;
+const WRONG_TRIES_PER_CODE = 5;
 const MINUTE_MS = 60_000;
 /** Code requests a member may make in ten minutes, and a client address in an hour. */
-export const CODE_REQUESTS_PER_MEMBER = { most: 3, windowMs: 10 * MINUTE_MS };
-export const CODE_REQUESTS_PER_ADDRESS = { most: 20, windowMs: 60 * MINUTE_MS };
+const CODE_REQUESTS_PER_MEMBER = { most: 3, windowMs: 10 * MINUTE_MS };
+const CODE_REQUESTS_PER_ADDRESS = { most: 20, windowMs: 60 * MINUTE_MS };
 
 export const WRONG_CODE_TEXT = 'Onay kodu hatalı veya süresi dolmuş';
 export const NO_MEMBER_TEXT =
@@ -21,7 +21,7 @@ export const VOID_CODE_TEXT =
   'Onay kodu çok fazla hatalı denendiği için geçersiz. Lütfen biraz bekleyip yeni bir onay kodu isteyin.';
 
 /** The refusal of a code request over its limit, with the whole minutes left to wait. */
-export function tooManyRequestsText(waitMs: number): string {
+function tooManyRequestsText(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / MINUTE_MS));
   return `Kısa sürede çok fazla onay kodu istendi. Lütfen ${minutes} dakika bekleyip yeniden deneyin.`;
 }
@@ -53,7 +53,7 @@ function sameBirthDate(text: string, member: DemoMember): boolean {
   return day === member.birth.day && month === member.birth.month && year === member.birth.year;
 }
 
-export function memberRecordOf(member: DemoMember, guid: string): MemberRecord {
+function memberRecordOf(member: DemoMember, guid: string): MemberRecord {
   return {
     ID: member.dkuId,
     TUYE_ID: member.tuyeId,

@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 // Where the browser suite runs its own demo service and web app, away from `npm start`'s ports.
 // E2E_SERVICE_PORT and E2E_WEB_PORT move them, so two checkouts can run the suite side by side.
-export const servicePort = Number(process.env.E2E_SERVICE_PORT || 8788);
+const servicePort = Number(process.env.E2E_SERVICE_PORT || 8788);
 export const webPort = Number(process.env.E2E_WEB_PORT || 8790);
 export const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 export const webOrigin = `http://127.0.0.1:${webPort}`;
@@ -12,9 +12,7 @@ export const smsCode = '246810';
 // worker runs a demo service of its own, and its browser reaches it through a proxy of its own
 // that sends the baked origin's requests there. Worker n takes two ports from the base up:
 // E2E_WORKER_PORT, or ten above the higher of the service and web ports.
-export const workerPortBase = Number(
-  process.env.E2E_WORKER_PORT || Math.max(servicePort, webPort) + 10,
-);
+const workerPortBase = Number(process.env.E2E_WORKER_PORT || Math.max(servicePort, webPort) + 10);
 export const workerPorts = (index) => ({
   service: workerPortBase + 2 * index,
   proxy: workerPortBase + 2 * index + 1,

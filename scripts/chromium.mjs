@@ -23,7 +23,7 @@ function onPath(name) {
 const isRoot = () => process.getuid?.() === 0;
 
 /** Chromium from CHROME_PATH or PATH, or undefined when there is none. */
-export function locateChromium() {
+function locateChromium() {
   const fromSetting = process.env.CHROME_PATH;
   if (fromSetting) {
     if (existsSync(fromSetting)) return fromSetting;

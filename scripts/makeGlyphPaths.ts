@@ -211,6 +211,6 @@ for (const [appName, fontName, glyphName] of wanted) {
   if (glyph === 0) throw new Error(`${fontName} draws nothing for ${glyphName}`);
   lines.push(`  ${appName}: { box: ${ttf.unitsPerEm}, d: '${ttf.path(glyph)}' },`);
 }
-lines.push('} as const;', '', 'export type GlyphName = keyof typeof glyphPaths;', '');
+lines.push('} as const;', '');
 writeFileSync(join(repo, 'src/theme/glyphPaths.ts'), lines.join('\n'));
 console.log(`Wrote ${wanted.length} glyphs to src/theme/glyphPaths.ts`);

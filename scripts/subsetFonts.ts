@@ -43,7 +43,7 @@ export const turkishLetters = 'çğıİöşüÇĞÖŞÜâîûÂÎÛ';
  * What a cut face holds: printable Basic Latin, Latin-1 Supplement and Latin Extended-A (names,
  * loan words), the general punctuation and signs Turkish text uses, and the lira and euro.
  */
-export const coveredRanges =
+const coveredRanges =
   range(0x20, 0x7e) +
   range(0xa0, 0xff) +
   range(0x100, 0x17f) +
@@ -82,7 +82,7 @@ export function sourceCharacters(dir = join(repo, 'src')): string {
   return [...found].sort().join('');
 }
 
-export function wantedCharacters(): string {
+function wantedCharacters(): string {
   return [...new Set(coveredRanges + turkishLetters + sourceCharacters())].join('');
 }
 

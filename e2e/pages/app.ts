@@ -10,5 +10,3 @@ export async function openApp(page: Page): Promise<{ errors: string[] }> {
   await page.goto('/');
   return { errors };
 }
-
-export const byTestId = (page: Page, id: string) => page.getByTestId(id);

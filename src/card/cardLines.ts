@@ -9,7 +9,7 @@ export type CardLine = {
 };
 
 // The labels are padded with spaces so that the colons line up on the printed card face.
-export const CardLabels = {
+const CardLabels = {
   idNumber: '          T.C. No    : ',
   firstName: '          Adı           : ',
   lastName: '          Soyadı     : ',

@@ -2,7 +2,7 @@ import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { type ContentSummary, type VideoSummary } from '../service/records';
 
 /** What a tap on a row of a list opens. */
-export type RowOpens = 'newsDetail' | 'videoDetail' | 'nothing';
+type RowOpens = 'newsDetail' | 'videoDetail' | 'nothing';
 
 type ListOf<R> = {
   title: string;

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The height of a one-line list entry; a longer text makes its entry taller. */
-export const EntryHeight = 56;
+const EntryHeight = 56;
 /** Space at the left and right of an entry's text. */
 export const EntryInset = 16;
 

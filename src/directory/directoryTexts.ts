@@ -7,7 +7,7 @@ const text = (value: string | undefined) => value ?? '';
 const boldLine = (label: string, value: string | undefined, tail = '') =>
   `<strong>${label}${text(value)}${tail} </strong> `;
 
-export const BranchHint = 'ŞUBE DETAYLARI İÇİN TIKLAYINIZ...';
+const BranchHint = 'ŞUBE DETAYLARI İÇİN TIKLAYINIZ...';
 
 /**
  * The four HTML lines of a branch or office card. Values go in unescaped, so markup the

@@ -22,7 +22,7 @@ import {
  * is cleared first, so a card it no longer stands behind can never be shown offline later. A
  * failed call, or a failed write of an active member, rejects.
  */
-export async function runDeviceCheck(
+async function runDeviceCheck(
   client: MemberServiceClient,
   store: SessionStore,
 ): Promise<DeviceCheckOutcome> {

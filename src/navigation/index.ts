@@ -2,17 +2,10 @@
 export { startBackQueue } from './backQueue';
 export { closeApp, closeOrRestartApp } from './closeApp';
 export { InsideShellContext, useInsideShell } from './InsideShell';
-export { type PageName, type PageParams, type PageRequest } from './pages';
+export { type PageName } from './pages';
 export { useClosePage, useOpenPage, usePageParams } from './useOpenPage';
 export { useSystemBack } from './useSystemBack';
 export { shownMenuEntries } from './menuEntries';
-export {
-  knownRouteNames,
-  makePageRouter,
-  type PageRoute,
-  type PageRouter,
-  type RouteName,
-  type RouteVariant,
-} from './pageRouter';
+export { makePageRouter, type PageRoute } from './pageRouter';
 export { PageRouterContext, usePageRouter } from './pageRouterContext';
 export { useOpenShell } from './useOpenShell';

@@ -1,13 +1,13 @@
 import { type PageName, type PageRequest } from './pages';
 
 /** Where a RouteName was tapped: a menu row or a home tile. */
-export type RouteVariant = 'menu' | 'home';
+type RouteVariant = 'menu' | 'home';
 
 /**
  * Every RouteName the service is known to send, parentheses included. A known name that no page
  * claims yet opens nothing, rather than falling through to the menu's fresh shell.
  */
-export const knownRouteNames = [
+const knownRouteNames = [
   'Anasayfa()',
   'DijitalKimlik()',
   'HaberlerPage()',
@@ -24,7 +24,7 @@ export const knownRouteNames = [
   'LogoutPage()',
 ] as const;
 
-export type RouteName = (typeof knownRouteNames)[number];
+type RouteName = (typeof knownRouteNames)[number];
 
 /** How a page is reached from a server-sent RouteName. */
 export type PageRoute = {

@@ -88,7 +88,7 @@ type ArgumentsOf<M> = M extends { verb: 'POST'; request: infer R }
 type ResultOf<M> = M extends { result: infer K } ? ValueOf<K> : never;
 
 /** One asynchronous operation per service method, named after it. */
-export type MemberServiceOperations = {
+type MemberServiceOperations = {
   readonly [N in ServiceMethodName]: (
     ...args: ArgumentsOf<Methods[N]>
   ) => Promise<ResultOf<Methods[N]>>;
@@ -107,7 +107,7 @@ export type MemberServiceClientOptions = {
  * How long a call waits for the whole answer before it counts as a connection failure. A service
  * that accepts the connection and never answers would otherwise leave a page waiting for ever.
  */
-export const CallTimeoutMs = 30_000;
+const CallTimeoutMs = 30_000;
 
 /**
  * Talks to the Member service. Each screen makes its own; it keeps nothing between calls:

@@ -5,15 +5,14 @@ import { isLosslessNumber, parse } from 'lossless-json';
 
 /** The kind of a value: a JSON integer, a JSON text, a list, or a nested record. */
 export type ValueKind = 'int' | 'text' | ListKind | RecordSchema<FieldTable>;
-export type ListKind = { readonly list: ValueKind };
+type ListKind = { readonly list: ValueKind };
 
 /**
  * How a key may be missing: a plain kind is optional (missing or null gives an absent field,
  * absent is written as null); `required` must be present and not null; `nullable` holds a
  * value or null, and reads a missing key as null.
  */
-export type FieldKind =
-  ValueKind | { readonly required: ValueKind } | { readonly nullable: ValueKind };
+type FieldKind = ValueKind | { readonly required: ValueKind } | { readonly nullable: ValueKind };
 export type FieldTable = { readonly [key: string]: FieldKind };
 
 export type RecordSchema<F extends FieldTable> = { readonly name: string; readonly fields: F };

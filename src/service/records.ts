@@ -46,7 +46,6 @@ export const deviceCheckRequestSchema = record('DeviceCheckRequest', {
   IMEI: nullable('text'),
   GUVENLIK_KODU: required('text'),
 });
-export type DeviceCheckRequest = RecordType<typeof deviceCheckRequestSchema>;
 
 export const codeRequestSchema = record('CodeRequest', {
   KIMLIK_NO: required('text'),

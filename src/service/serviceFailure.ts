@@ -37,7 +37,7 @@ export class ServiceError extends ServiceFailure {
 }
 
 /** Text shown in place of content when something failed to load. */
-export const UNEXPECTED_FAILURE_TEXT = 'Exception: Beklenmeyen bir hata oluştu';
+const UNEXPECTED_FAILURE_TEXT = 'Exception: Beklenmeyen bir hata oluştu';
 
 /**
  * The text a screen prints for a failure: "Exception: " and the message for a ServiceFailure.

@@ -18,7 +18,7 @@ const RestartApp = createContext<() => void>(() => {});
  * what a page was drawing (a member's record). Before that happens, a release build keeps only
  * the error's kind and where it was thrown.
  */
-export function withoutErrorText(error: unknown): void {
+function withoutErrorText(error: unknown): void {
   if (!(error instanceof Error)) return;
   try {
     const frames = error.stack?.split('\n').filter((line) => /^\s+at /.test(line)) ?? [];

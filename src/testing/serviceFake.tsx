@@ -9,7 +9,7 @@ import { fakeReply } from './fakeReply';
 export type FakeAnswer = { status: number; body?: unknown } | 'offline';
 
 /** One call as it reached the network. */
-export type FakeCall = { url: string; method: string; verb: string; body?: unknown };
+type FakeCall = { url: string; method: string; verb: string; body?: unknown };
 
 const echoedAddress = '203.0.113.7';
 

@@ -1,12 +1,12 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** On a wide browser window the app is drawn in a phone-sized column this wide. */
-export const WEB_FRAME_MAX_WIDTH = 412;
+const WEB_FRAME_MAX_WIDTH = 412;
 
 export type FrameSize = { W: number; H: number };
 
 /** W and H of the frame the app is drawn in: the window on a phone, the centred column on the web. */
-export function frameSizeFor(
+function frameSizeFor(
   window: { width: number; height: number },
   os: typeof Platform.OS,
 ): FrameSize {

@@ -1,5 +1,5 @@
 /** Locales the built-in components may use, in order of preference. */
-export const supportedLocales = ['en', 'tr'] as const;
+const supportedLocales = ['en', 'tr'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
 /**

@@ -1,5 +1,4 @@
-export const SwatchKeys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type SwatchKey = (typeof SwatchKeys)[number];
+type SwatchKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A colour and its ten shades, each as #RRGGBB. */
 export type Swatch = { primary: string } & Record<SwatchKey, string>;
@@ -11,7 +10,7 @@ export function roundHalfAway(value: number): number {
 }
 
 /** #RRGGBB of an 0xAARRGGBB colour; alpha is dropped. */
-export function argbToHex(argb: number): string {
+function argbToHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 

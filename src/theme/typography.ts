@@ -4,7 +4,7 @@ import { type TextStyle } from 'react-native';
 import { PageTheme } from './colours';
 import { type FontWeight, type Typeface, fontFamilyFor } from './typefaceFamilies';
 
-export { type FontWeight, type Typeface, fontFamilyFor } from './typefaceFamilies';
+export { type FontWeight } from './typefaceFamilies';
 
 export type NamedTextStyle = { fontSize: number; fontWeight: FontWeight; letterSpacing: number };
 
@@ -55,7 +55,7 @@ export function getTypefaceSetting(): TypefaceSetting {
 }
 
 /** Sets the default typeface and weight mapping for every named-style text drawn from now on. */
-export function setTypefaceSetting(setting: TypefaceSetting): void {
+function setTypefaceSetting(setting: TypefaceSetting): void {
   current = setting;
 }
 

@@ -7,7 +7,7 @@ import { serviceIconGlyphs } from '../theme/serviceIconGlyphs';
 
 // The app's own icons are vectors in ./AppIcon; this file keeps the server-named ones, whose
 // font table is large, off the first page.
-export { AppIcon, type AppIconName, type AppIconProps } from './AppIcon';
+export { AppIcon } from './AppIcon';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

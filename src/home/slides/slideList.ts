@@ -3,7 +3,7 @@ import { type RequestState } from '../../service/useServiceRequest';
 import { type ContentSummary } from '../../service/records';
 
 /** The first slide, on show until the useful-information items arrive: the organisation's logo. */
-export const logoSlide: ContentSummary = { id: 0, baslik: '', fotograf: LogoImageUrl };
+const logoSlide: ContentSummary = { id: 0, baslik: '', fotograf: LogoImageUrl };
 
 /**
  * The slides for where the request for them stands: a copy of each item in the reply's order,

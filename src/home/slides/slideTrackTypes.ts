@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 /** What moves the show's slides; on phones (the browser moves them with the shared pager). */
-export type SlideMover = {
+type SlideMover = {
   /** Eases the show to `slot` with a slide change's length and curve. */
   slideTo: (slot: number) => void;
   /** Puts the show at `position` at once, stopping any change. */

@@ -9,8 +9,6 @@ import { View } from 'react-native';
 
 import { HtmlEngine, InsideHtmlEngine, LinkBlue } from './HtmlEngine';
 
-export { LinkBlue };
-
 export type HtmlBodyProps = {
   html: string;
   /** The width the fragment is laid out in. */

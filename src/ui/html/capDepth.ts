@@ -11,7 +11,7 @@ import {
  * views, and the renderer walks the tree recursively: some thousand levels overflow the stack
  * and take the whole page down. Real bodies nest a dozen levels at most.
  */
-export const MaxHtmlDepth = 64;
+const MaxHtmlDepth = 64;
 
 // Elements (and the parser's other containers) hold children; text and comments do not.
 const hasChildren = (node: Node): node is NodeWithChildren =>

@@ -4,7 +4,7 @@ import { PageTheme, withAlpha } from '../../theme/colours';
 import { AppIcon } from '../icons';
 import { resolveNamedStyle } from '../../theme/typography';
 
-export const SearchHint = 'Aramak İçin Yazınız...';
+const SearchHint = 'Aramak İçin Yazınız...';
 
 export type SearchFieldProps = { value: string; onChangeText: (text: string) => void };
 

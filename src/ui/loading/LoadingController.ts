@@ -1,13 +1,13 @@
 import { unregister } from './controllerStore';
 
 /** How long every new screen shows its placeholder, whatever its data does. */
-export const PLACEHOLDER_MS = 1000;
+const PLACEHOLDER_MS = 1000;
 
 /**
  * The one tag of every data screen: a screen created while another's controller is registered
  * takes that over, so a tab or page opened after the first second shows no second placeholder.
  */
-export const DataScreenTag = 'profile_controller';
+const DataScreenTag = 'profile_controller';
 
 /** The sign-in page's own tag; its controller stays registered for the life of the app. */
 export const SignInTag = 'login_controller';

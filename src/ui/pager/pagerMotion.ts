@@ -5,7 +5,7 @@
 // the third.
 
 /** Finger speed (px/s) from which letting go flings to the next page instead of the nearest. */
-export const FLING_SPEED = 400;
+const FLING_SPEED = 400;
 
 /** Length of the page-change animation after a tap. */
 export const PAGE_CHANGE_MS = 300;
