@@ -1,53 +1,42 @@
 import { useCallback } from 'react';
 
 import { useOpenPage, useOpenShell } from '../navigation';
-import { type MemberServiceClient } from '../service/MemberServiceClient';
-import { type VideoSummary } from '../service/records';
 import { useServiceRequest } from '../service/useServiceRequest';
 import { useLoadingController } from '../ui/loading';
 import { ListPageFrame } from '../ui/list/ListPageFrame';
 import { ListRow } from '../ui/list/ListRow';
 import { SearchableList } from '../ui/list/SearchableList';
-import { type ContentListDefinition, type ContentListName, contentLists } from './contentLists';
+import { type ContentRow, type ContentListName, contentLists } from './contentLists';
 
-// Every list's record has the summary's fields; the video list's has more.
-type ContentRecord = VideoSummary;
-
-const titleOf = (record: ContentRecord) => record.baslik;
-const idOf = (record: ContentRecord) => record.id;
+const titleOf = (row: ContentRow) => row.summary.baslik;
+const idOf = (row: ContentRow) => row.summary.id;
 
 /** One of the union's content lists, searchable by title; a row opens the item's detail. */
 export function ContentListScreen({ list }: { list: ContentListName }) {
-  const definition: ContentListDefinition = contentLists[list];
+  const definition = contentLists[list];
   const loading = useLoadingController();
-  const { state, refresh } = useServiceRequest(
-    definition.fetch as (client: MemberServiceClient) => Promise<ContentRecord[]>,
-  );
+  const { state, refresh } = useServiceRequest(definition.fetchRows);
   const openPage = useOpenPage();
   const openShell = useOpenShell();
 
-  const { opens } = definition;
-  const subtitle = definition.subtitle as ((record: ContentRecord) => string) | undefined;
   const open = useCallback(
-    (record: ContentRecord) => {
-      if (opens === 'newsDetail') openPage({ name: 'NewsDetail', params: { id: record.id ?? 0 } });
-      else if (opens === 'videoDetail')
-        openPage({ name: 'VideoDetail', params: { video: record } });
+    (row: ContentRow) => {
       // The chairman's rows take the tap and open nothing.
+      if (row.opens) openPage(row.opens);
     },
-    [opens, openPage],
+    [openPage],
   );
   const renderRow = useCallback(
-    (record: ContentRecord) => (
+    (row: ContentRow) => (
       <ListRow
-        record={record}
-        picture={record.fotograf ?? ''}
-        title={record.baslik ?? ''}
-        subtitle={subtitle?.(record)}
+        record={row}
+        picture={row.summary.fotograf ?? ''}
+        title={row.summary.baslik ?? ''}
+        subtitle={row.subtitle}
         onOpen={open}
       />
     ),
-    [subtitle, open],
+    [open],
   );
 
   return (

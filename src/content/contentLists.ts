@@ -1,60 +1,91 @@
+import { type PageRequest } from '../navigation';
 import { type MemberServiceClient } from '../service/MemberServiceClient';
 import { type ContentSummary, type VideoSummary } from '../service/records';
 
-/** What a tap on a row of a list opens. */
-type RowOpens = 'newsDetail' | 'videoDetail' | 'nothing';
+/**
+ * A row of a content list: the item's summary (on the video list a video's, which has more),
+ * the line under its divider, and the page a tap on it opens.
+ */
+export type ContentRow = { summary: ContentSummary; subtitle?: string; opens?: PageRequest };
 
-type ListOf<R> = {
+/** One list as it is declared, over the records its service method sends. */
+type ListOf<R extends ContentSummary> = {
   title: string;
   /** The gains title is drawn plain (bodyLarge, 700, text colour), not in brand blue. */
   plainTitle?: true;
   fetch: (client: MemberServiceClient) => Promise<R[]>;
-  /** The line a row shows under its divider. */
   subtitle?: (record: R) => string;
-  opens: RowOpens;
+  /** The page a tap on a row opens; without it (the chairman's rows) a tap opens nothing. */
+  opens?: (record: R) => PageRequest;
 };
 
-export type ContentListDefinition = ListOf<ContentSummary> | ListOf<VideoSummary>;
+export type ContentListDefinition = {
+  title: string;
+  plainTitle?: true;
+  fetchRows: (client: MemberServiceClient) => Promise<ContentRow[]>;
+};
+
+// Each list's own record type is known only here, so its rows are made here.
+function listOf<R extends ContentSummary>({
+  fetch,
+  subtitle,
+  opens,
+  ...header
+}: ListOf<R>): ContentListDefinition {
+  return {
+    ...header,
+    fetchRows: async (client) =>
+      (await fetch(client)).map((record) => ({
+        summary: record,
+        subtitle: subtitle?.(record),
+        opens: opens?.(record),
+      })),
+  };
+}
+
+const newsDetail = (item: ContentSummary): PageRequest => ({
+  name: 'NewsDetail',
+  params: { id: item.id ?? 0 },
+});
 
 // Every content list of the app: one row each, by the page that shows it.
 export const contentLists = {
-  NewsList: {
+  NewsList: listOf({
     title: 'HABERLER',
     fetch: (client) => client.MobilHaberlerCek(),
-    opens: 'newsDetail',
-  },
-  PublicationList: {
+    opens: newsDetail,
+  }),
+  PublicationList: listOf({
     title: 'YAYINLAR',
     fetch: (client) => client.MobilYayinlarCek(),
-    opens: 'newsDetail',
-  },
-  VideoList: {
+    opens: newsDetail,
+  }),
+  VideoList: listOf<VideoSummary>({
     title: 'VİDEOLAR',
     fetch: (client) => client.MobilVideolarCek(),
     subtitle: (video) => video.tarih ?? '',
-    opens: 'videoDetail',
-  } satisfies ListOf<VideoSummary>,
-  GainList: {
+    opens: (video) => ({ name: 'VideoDetail', params: { video } }),
+  }),
+  GainList: listOf({
     title: 'KAZANIMLAR',
     plainTitle: true,
     fetch: (client) => client.MobilKazanimlarCek(),
-    opens: 'newsDetail',
-  },
-  CampaignList: {
+    opens: newsDetail,
+  }),
+  CampaignList: listOf({
     title: 'KAMPANYALAR',
     fetch: (client) => client.MobilKampanyalarCek(),
-    opens: 'newsDetail',
-  },
-  UsefulInfoList: {
+    opens: newsDetail,
+  }),
+  UsefulInfoList: listOf({
     title: 'FAYDALI BİLGİLER',
     fetch: (client) => client.MobilBilgilerCek(),
-    opens: 'newsDetail',
-  },
-  ChairmanList: {
+    opens: newsDetail,
+  }),
+  ChairmanList: listOf({
     title: 'BAŞKANDAN',
     fetch: (client) => client.MobilBaskandanCek(),
-    opens: 'nothing',
-  },
-} as const satisfies Record<string, ContentListDefinition>;
+  }),
+} satisfies Record<string, ContentListDefinition>;
 
 export type ContentListName = keyof typeof contentLists;

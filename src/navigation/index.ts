@@ -2,7 +2,7 @@
 export { startBackQueue } from './backQueue';
 export { closeApp, closeOrRestartApp } from './closeApp';
 export { InsideShellContext, useInsideShell } from './InsideShell';
-export { type PageName } from './pages';
+export { type PageName, type PageRequest } from './pages';
 export { useClosePage, useOpenPage, usePageParams } from './useOpenPage';
 export { useSystemBack } from './useSystemBack';
 export { shownMenuEntries } from './menuEntries';
