@@ -74,6 +74,6 @@ describe('the board member detail', () => {
     await openMember(member);
     fireEvent.press(screen.getByTestId('header.back'));
     fireEvent.press(screen.getByTestId('header.home'));
-    expect(pushedPages(mockDispatch)).toEqual([{ name: 'ManagementList' }, { name: 'MainShell' }]);
+    expect(pushedPages(mockDispatch)).toEqual([{ name: 'BoardList' }, { name: 'MainShell' }]);
   });
 });

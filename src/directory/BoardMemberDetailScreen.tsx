@@ -20,7 +20,7 @@ const CV_SPACE = 32;
 export function BoardMemberDetailScreen({ member }: { member: BoardMember }) {
   const loading = useLoadingController();
   const openPage = useOpenPage();
-  const openBoard = useCallback(() => openPage({ name: 'ManagementList' }), [openPage]);
+  const openBoard = useCallback(() => openPage({ name: 'BoardList' }), [openPage]);
   const openShell = useOpenShell();
   const { W, H } = useFrameSize();
 

@@ -8,7 +8,7 @@ import { BranchListScreen } from './BranchListScreen';
 export const BranchListPage = () => <BranchListScreen list="BranchList" />;
 export const OfficeListPage = () => <BranchListScreen list="OfficeList" />;
 export { ContactScreen as ContactPage } from './ContactScreen';
-export { ManagementListScreen as ManagementListPage } from './ManagementListScreen';
+export { BoardListScreen as BoardListPage } from './BoardListScreen';
 
 export function BranchDetailPage() {
   const { branch } = usePageParams('BranchDetail');

@@ -19,7 +19,7 @@ const table: [string | undefined, Opens, Opens, Opens, Opens][] = [
   ['HaberlerPage()',        'NewsList',        'NewsList',        'NewsList',        'NewsList'],
   ['BilgilerPage()',        'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList',  'UsefulInfoList'],
   ['BaskandanPage()',       'ChairmanList',    'ChairmanList',    'ChairmanList',    'ChairmanList'],
-  ['YonetimPage()',         'ManagementList',  'ManagementList',  'ManagementList',  'ManagementList'],
+  ['YonetimPage()',         'BoardList',       'BoardList',       'BoardList',       'BoardList'],
   ['SubelerPage()',         'BranchList',      'BranchList',      'BranchList',      'BranchList'],
   ['IletisimPage()',        'Contact',         'Contact',         'Contact',         'Contact'],
   ['KampanyalarPage()',     'CampaignList',    'CampaignList',    null,              null],

@@ -53,7 +53,7 @@ export const pageTable = {
   BranchList:        page(onDemand('BranchListPage'), { route: { name: 'SubelerPage()', from: ['menu', 'home'] } }),
   OfficeList:        page(onDemand('OfficeListPage'), { route: { name: 'TemsilciliklerPage()', from: ['menu'] } }),
   BranchDetail:      page<{ branch: BranchSummary }>(onDemand('BranchDetailPage')),
-  ManagementList:    page(onDemand('ManagementListPage'), { route: { name: 'YonetimPage()', from: ['menu', 'home'] } }),
+  BoardList:         page(onDemand('BoardListPage'), { route: { name: 'YonetimPage()', from: ['menu', 'home'] } }),
   BoardMemberDetail: page<{ member: BoardMember }>(onDemand('BoardMemberDetailPage')),
   Contact:           page(onDemand('ContactPage'), { route: { name: 'IletisimPage()', from: ['menu', 'home'] } }),
 };

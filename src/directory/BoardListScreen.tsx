@@ -18,8 +18,8 @@ const idOf = (member: BoardMember) => member.id;
 // The duty stands under the divider without a label.
 const dutyLine = (member: BoardMember) => [member.gorevi ?? ''];
 
-/** The management board, searchable by heading and duty; a row opens the member's CV. */
-export function ManagementListScreen() {
+/** The board, searchable by heading and duty; a row opens the member's CV. */
+export function BoardListScreen() {
   const loading = useLoadingController();
   const { state, refresh } = useServiceRequest(fetchBoard);
   const openPage = useOpenPage();

@@ -6,7 +6,7 @@ import { navigationMock } from '../testing/navigationMock';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
 import { serviceFake } from '../testing/serviceFake';
-import { ManagementListScreen } from './ManagementListScreen';
+import { BoardListScreen } from './BoardListScreen';
 
 jest.mock(
   '@react-navigation/native',
@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openBoard(reply: unknown = board, status = 200) {
   service.answer('MobilYonetimCek', reply, status);
-  service.render(<ManagementListScreen />);
+  service.render(<BoardListScreen />);
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(1000));
 }
@@ -51,7 +51,7 @@ const rows = () =>
   screen.queryAllByRole('button').filter((row) => !String(row.props.testID).startsWith('header.'));
 const shownNames = () => rows().map((row) => row.props.accessibilityLabel);
 
-describe('the management board', () => {
+describe('the board', () => {
   it.each<[string, string, string[]]>([
     [
       'başkan finds heading or duty',
