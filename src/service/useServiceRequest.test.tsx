@@ -100,3 +100,34 @@ it('replaces the request on refresh and drops the late result of the replaced on
   expect(screen.queryByText('Geç Kalan Haber')).toBeNull();
   expect(fake.create).toHaveBeenCalledTimes(1);
 });
+
+it('sends the latest function on a refresh, and a new function alone sends nothing', async () => {
+  function Shown({ run }: { run: () => Promise<string> }) {
+    const { state, refresh } = useServiceRequest(run);
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Yenile" onPress={refresh}>
+        <Text>{state.status === 'done' ? state.value : state.status}</Text>
+      </Pressable>
+    );
+  }
+  const { create } = fakeClient();
+  const first = jest.fn(async () => 'İlk');
+  const latest = jest.fn(async () => 'Son');
+  const shown = (run: () => Promise<string>) => (
+    <MemberServiceClientFactory.Provider value={create}>
+      <Shown run={run} />
+    </MemberServiceClientFactory.Provider>
+  );
+  const { rerender } = render(shown(first));
+  await settle(() => {});
+  rerender(shown(latest));
+  await settle(() => {});
+  expect(latest).not.toHaveBeenCalled();
+  expect(screen.getByText('İlk')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
+  await settle(() => {});
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(latest).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Son')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { type MemberServiceClient } from './MemberServiceClient';
 import { useMemberServiceClient } from './memberServiceClientContext';
@@ -22,10 +22,7 @@ export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promi
   const [generation, setGeneration] = useState(0);
 
   // The latest `run`, so callers may pass an inline function without restarting the request.
-  const runRef = useRef(run);
-  useEffect(() => {
-    runRef.current = run;
-  });
+  const send = useEffectEvent((to: MemberServiceClient) => run(to));
 
   // The request last sent. A page that is covered and uncovered runs its effects again; that
   // sends nothing new, and a request still in flight then keeps its result.
@@ -37,7 +34,7 @@ export function useServiceRequest<T>(run: (client: MemberServiceClient) => Promi
     sent.current = generation;
     const current = () => sent.current === generation;
     Promise.resolve()
-      .then(() => runRef.current(client))
+      .then(() => send(client))
       .then(
         (value) => current() && setState({ status: 'done', value }),
         (error: unknown) => current() && setState({ status: 'failed', text: failureText(error) }),

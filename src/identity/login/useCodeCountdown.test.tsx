@@ -67,6 +67,23 @@ describe('code countdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('ends with the onEnd of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const startedAt = Date.now();
+    const { result, rerender } = renderHook(
+      ({ onEnd }: { onEnd: () => void }) => useCodeCountdown(startedAt, onEnd),
+      { initialProps: { onEnd: first } },
+    );
+    act(() => jest.advanceTimersByTime(100_000));
+    rerender({ onEnd: latest });
+    expect(result.current).toBe(81);
+    act(() => jest.advanceTimersByTime(81_000));
+    expect(result.current).toBe(0);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('starts again from 181 for a new start, and shows nothing without one', () => {
     const onEnd = jest.fn();
     const { result, rerender } = renderHook(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { CountdownStartSeconds, msUntilNextSecond, remainingSeconds } from './countdownClock';
@@ -14,10 +14,8 @@ export function useCodeCountdown(
   onEnd: () => void,
 ): number | undefined {
   const [shown, setShown] = useState<{ startedAt: number; left: number } | undefined>();
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  });
+  // The caller's latest `onEnd`, so an inline function does not restart the countdown.
+  const end = useEffectEvent(onEnd);
 
   useEffect(() => {
     if (startedAt === undefined) return;
@@ -32,7 +30,7 @@ export function useCodeCountdown(
       setShown({ startedAt, left });
       if (left === 0) {
         ended = true;
-        onEndRef.current();
+        end();
         return;
       }
       timer = setTimeout(check, msUntilNextSecond(startedAt, now));

@@ -4,6 +4,7 @@ import {
   type ReactElement,
   startTransition,
   useCallback,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -67,44 +68,39 @@ function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
   const [held, setHeld] = useState(() =>
     holdWindow(emptySlots(slots), rowWindow(0, height, rowHeight, count, true)),
   );
-  const latest = useRef(held);
-  useLayoutEffect(() => {
-    latest.current = held;
-  }, [held]);
   const motion = useRef({ offset: 0, forward: true });
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const follow = useCallback(
-    (element: HTMLElement, scrolled: boolean) => {
-      const offset = element.scrollTop;
-      if (offset !== motion.current.offset) motion.current.forward = offset > motion.current.offset;
-      motion.current.offset = offset;
-      const hold = (window: RowWindow) => (current: SlotRows) =>
-        holdWindow(current.length === slots ? current : emptySlots(slots), window);
-      const { forward } = motion.current;
-      const inSight = rowsInSight(offset, height, rowHeight, count);
-      // After a jump past every row drawn, the next one can wait: the list is going faster than
-      // a row a frame, and the next frame will jump again or the list will settle.
-      const sight = hold(
-        jumped(inSight, latest.current) ? inSight : nextRow(inSight, forward, count),
-      );
-      if (sight(latest.current) !== latest.current) {
-        if (scrolled) flushSync(() => setHeld(sight));
-        else setHeld(sight);
-      }
-      const around = hold(rowWindow(offset, height, rowHeight, count, forward));
-      // While the list moves, the rows under a resting pointer take no hover or hit tests: the
-      // browser would run them for every row that passes under it. A tap stops a fling anyway.
-      const moving = rows.current;
-      if (scrolled && moving) moving.style.pointerEvents = 'none';
-      clearTimeout(settling.current);
-      settling.current = setTimeout(() => {
-        if (moving) moving.style.pointerEvents = '';
-        if (around(latest.current) !== latest.current) startTransition(() => setHeld(around));
-      }, SETTLE_MS);
-    },
-    [count, height, rowHeight, slots],
-  );
+  // The scroll listener and the settling timer read the rows held at the time they run.
+  const settle = useEffectEvent((around: (current: SlotRows) => SlotRows) => {
+    if (around(held) !== held) startTransition(() => setHeld(around));
+  });
+  const follow = useEffectEvent((element: HTMLElement, scrolled: boolean) => {
+    const offset = element.scrollTop;
+    if (offset !== motion.current.offset) motion.current.forward = offset > motion.current.offset;
+    motion.current.offset = offset;
+    const hold = (window: RowWindow) => (current: SlotRows) =>
+      holdWindow(current.length === slots ? current : emptySlots(slots), window);
+    const { forward } = motion.current;
+    const inSight = rowsInSight(offset, height, rowHeight, count);
+    // After a jump past every row drawn, the next one can wait: the list is going faster than
+    // a row a frame, and the next frame will jump again or the list will settle.
+    const sight = hold(jumped(inSight, held) ? inSight : nextRow(inSight, forward, count));
+    if (sight(held) !== held) {
+      if (scrolled) flushSync(() => setHeld(sight));
+      else setHeld(sight);
+    }
+    const around = hold(rowWindow(offset, height, rowHeight, count, forward));
+    // While the list moves, the rows under a resting pointer take no hover or hit tests: the
+    // browser would run them for every row that passes under it. A tap stops a fling anyway.
+    const moving = rows.current;
+    if (scrolled && moving) moving.style.pointerEvents = 'none';
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      if (moving) moving.style.pointerEvents = '';
+      settle(around);
+    }, SETTLE_MS);
+  });
 
   // Also when the list's length or sizes change, and when a covered page is shown again (its
   // box may have lost its offset while hidden).
@@ -118,7 +114,7 @@ function Slots<T>({ data, renderRow, rowHeight, height }: SlotsProps<T>) {
       element.removeEventListener('scroll', onScroll);
       clearTimeout(settling.current);
     };
-  }, [follow]);
+  }, [count, height, rowHeight, slots]);
 
   return (
     <div ref={rows} style={{ ...allRows, height: count * rowHeight }}>
