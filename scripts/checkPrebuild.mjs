@@ -1,10 +1,13 @@
-// Generates the Android and iOS projects offline in a throw-away folder and checks what the
-// stores would see: identifiers, versions, portrait only, the permissions and usage texts the
-// app asks for, and the secure store's backup rules. Run: node scripts/checkPrebuild.mjs
+// Generates the Android and iOS projects offline in a throw-away folder, as a production build
+// would (`EAS_BUILD_PROFILE=production`, https:// service settings), and checks what the stores
+// would see: identifiers, versions, portrait only, the permissions and usage texts the app asks
+// for, and the secure store's backup rules. First it checks that a production configuration
+// without the service settings is refused. Run: node scripts/checkPrebuild.mjs
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -27,6 +30,15 @@ const backupRules = {
   'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
 };
 
+// Settings of the kind a release is given; none of them is the demo's.
+const releaseSettings = {
+  EXPO_PUBLIC_SERVICE_URL: 'https://uye.example.org/RaviverIzodivAzavozIzazuzu/Servis.aspx',
+  EXPO_PUBLIC_IP_ECHO_URL: 'https://ip.example.org',
+  EXPO_PUBLIC_LOGO_IMAGE_URL: 'https://uye.example.org/media/logo.png',
+  EXPO_PUBLIC_API_TOKEN:
+    'A0B1C2D3E4F5A6B7C8D9E0F1A2B3C4D5E6F7A8B9C0D1E2F3A4B5C6D7E8F9A0B1C2D3E4F5A6B7C8D9E0F1A2B3C4D5E6F7',
+};
+
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const faults = [];
 const expect = (ok, fault) => ok || faults.push(fault);
@@ -34,31 +46,16 @@ const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].s
 
 const work = mkdtempSync(join(tmpdir(), 'uye-kart-prebuild-'));
 try {
-  // Only what prebuild reads; the project's node_modules serve the config plugins.
-  for (const part of ['app.json', 'package.json', 'assets'])
+  // Only what the configuration and prebuild read; the project's node_modules serve the config
+  // plugins.
+  for (const part of ['app.json', 'app.config.ts', 'config', 'package.json', 'assets'])
     cpSync(join(root, part), join(work, part), { recursive: true });
+  mkdirSync(join(work, 'src'));
+  cpSync(join(root, 'src/config.ts'), join(work, 'src/config.ts'));
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-  const run = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'prebuild',
-      '--no-install',
-      '--platform',
-      'all',
-    ],
-    {
-      cwd: work,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_GIT_STATUS: '1',
-      },
-    },
-  );
+
+  checkReleaseRule();
+  const run = expo(['prebuild', '--no-install', '--platform', 'all'], production(releaseSettings));
   if (run.status !== 0) {
     console.error(run.stdout, run.stderr);
     throw new Error(`expo prebuild ended with ${run.status}`);
@@ -80,8 +77,50 @@ if (faults.length) {
   process.exit(1);
 }
 console.log(
-  `Phone builds: ${PackageName}, portrait only, Android asks for ${AndroidPermissions.join(', ')}, no iOS usage texts.`,
+  `Phone builds: ${PackageName}, portrait only, Android asks for ${AndroidPermissions.join(', ')}, no iOS usage texts; a production build refuses the demo's settings.`,
 );
+
+/** Runs the Expo CLI in the throw-away project, offline. */
+function expo(args, env) {
+  return spawnSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...args], {
+    cwd: work,
+    encoding: 'utf8',
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+  });
+}
+
+/** This environment as EAS's production build would have it, with only `settings` set. */
+function production(settings) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  return { ...env, ...settings, EAS_BUILD_PROFILE: 'production' };
+}
+
+/**
+ * A production configuration without the service settings, or with a plain http:// address,
+ * fails in one line naming what is missing; one with https:// settings reads.
+ */
+function checkReleaseRule() {
+  const bare = expo(['config', '--json'], production({}));
+  const said = `${bare.stdout}${bare.stderr}`;
+  expect(bare.status !== 0, 'config: a production build without the service settings is accepted');
+  for (const name of Object.keys(releaseSettings))
+    expect(said.includes(`${name} is unset`), `config: the refusal does not name ${name}`);
+  const plain = expo(
+    ['config', '--json'],
+    production({
+      ...releaseSettings,
+      EXPO_PUBLIC_SERVICE_URL: 'http://uye.example.org/Servis.aspx',
+    }),
+  );
+  expect(plain.status !== 0, 'config: a production build with an http:// service is accepted');
+  const good = expo(['config', '--json'], production(releaseSettings));
+  if (good.status !== 0) {
+    console.error(good.stdout, good.stderr);
+    throw new Error('expo config refuses a production build with https:// settings');
+  }
+}
 
 function attributes(tag) {
   return Object.fromEntries(
