@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard, Linking, Platform, StyleSheet } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
 import { dateDialogFake } from '../testing/dateDialogFake';
@@ -444,4 +444,44 @@ describe('the rest of the screen', () => {
     expect(byId('privacy.content')).toHaveTextContent('');
     expect(screen.queryByText('null')).toBeNull();
   });
+});
+
+describe(`the on-screen keyboard on ${Platform.OS}`, () => {
+  // iOS announces the keyboard before it moves, Android once it is up.
+  const [shows, hides] =
+    Platform.OS === 'ios'
+      ? ['keyboardWillShow', 'keyboardWillHide']
+      : ['keyboardDidShow', 'keyboardDidHide'];
+  const keyboard = 291;
+  const announce = (event: string, height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 360 },
+      });
+    });
+  // The column scrolls; what lies below its last control is all it can bring up from under the
+  // keyboard, so it must be at least the keyboard's height.
+  const roomBelowLastControl = () =>
+    StyleSheet.flatten(byId('login.page').props.contentContainerStyle).paddingBottom as number;
+
+  it.each([
+    ['asking for the code', 'login.gsmField', ['login.requestCode', 'login.guest'], openLogin],
+    ['typing the code', 'login.codeField', ['login.verify'], reachCodeEntry],
+  ])(
+    'while %s, lets the focused field and the buttons scroll above it',
+    async (_, field, buttons, open) => {
+      await open();
+      const column = within(byId('login.page'));
+      fireEvent(column.getByTestId(field), 'focus');
+      announce(shows, keyboard);
+      buttons.forEach((button) => expect(column.getByTestId(button)).toBeOnTheScreen());
+      expect(roomBelowLastControl()).toBeGreaterThanOrEqual(keyboard);
+
+      // A taller keyboard (another layout, a suggestion bar) takes more.
+      announce(shows, keyboard + 44);
+      expect(roomBelowLastControl()).toBeGreaterThanOrEqual(keyboard + 44);
+      announce(hides, 0);
+      expect(roomBelowLastControl()).toBeLessThan(keyboard);
+    },
+  );
 });
