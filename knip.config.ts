@@ -22,6 +22,9 @@ const config: KnipConfig = {
   ignoreUnresolved: ['./src/testing/nodeFetchEnvironment.js'],
   // Debian's package tool, which scripts/chromium.mjs runs to install the browser.
   ignoreBinaries: ['apt-get'],
+  // check:native compiles the phone bundles with the hermesc that react-native itself brings,
+  // so the version is always the one a release build uses; it is not ours to pin.
+  ignoreDependencies: ['hermes-compiler'],
   // scripts/e2e.mjs hands Playwright this config.
   playwright: { config: ['e2e/playwright.config.ts'], entry: ['e2e/**/*.e2e.ts'] },
 };
