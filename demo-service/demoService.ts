@@ -105,6 +105,15 @@ function send(response: ServerResponse, status: number, type: string, body: stri
 const sendJson = (response: ServerResponse, status: number, value: unknown) =>
   send(response, status, JSON_TYPE, JSON.stringify(value));
 
+const MAX_SLOW_RATE = 10_000_000;
+
+/** Test mode's `?slow=` on a media address: bytes per second; absent, or not a pace. */
+function slowSendOf(value: string | null): number | 'invalid' | undefined {
+  if (value === null) return undefined;
+  const rate = /^\d{1,8}$/.test(value) ? Number(value) : 0;
+  return rate >= 1 && rate <= MAX_SLOW_RATE ? rate : 'invalid';
+}
+
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const token = options.token ?? ApiToken;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -225,12 +234,13 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       tests.clearRecorded();
       sendJson(response, 200, { ok: true });
     } else if (route === 'GET /__test/streams') {
-      sendJson(response, 200, { open: tests.openStreams });
+      sendJson(response, 200, { open: tests.openStreams, cut: tests.cutStreams });
     } else if (route === 'GET /__test/sms-code') {
       sendJson(response, desk.lastCode ? 200 : 404, { code: desk.lastCode ?? null });
     } else if (route === 'POST /__test/reset') {
       tests.clearFaults();
       tests.clearRecorded();
+      tests.cutStreams = 0;
       desk.reset();
       sendJson(response, 200, { ok: true });
     } else {
@@ -264,18 +274,21 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     if (isService) return handleService(request, response, url);
     if (path.startsWith('/media/')) {
       const name = path.slice('/media/'.length);
-      if (tests) {
-        const opened = tests.openStreams;
-        const served = serveTestMedia(request, response, name, () => (tests.openStreams -= 1));
-        if (served) {
-          if (response.getHeader('Content-Type') === 'video/mp4' && request.method !== 'HEAD') {
-            tests.openStreams = opened + 1;
-          }
-          return path;
-        }
+      if (tests && serveTestMedia(request, response, name, tests.streams)) return path;
+      const slow = tests ? slowSendOf(url.searchParams.get('slow')) : undefined;
+      if (slow === 'invalid') {
+        send(response, 400, TEXT_TYPE, 'slow saniyede bayt sayısı olmalı');
+        return `${path} (geçersiz yavaş gönderim hızı)`;
       }
-      await serveMedia(request, response, MEDIA_FOLDER, name);
-      return path;
+      const { cut } = await serveMedia(
+        request,
+        response,
+        MEDIA_FOLDER,
+        name,
+        slow === undefined ? undefined : { bytesPerSecond: slow, watch: tests?.streams },
+      );
+      if (!slow) return path;
+      return `${path} (yavaş gönderim${cut ? ', istemci bağlantıyı kesti' : ''})`;
     }
     if (path === '/ip' || path === '/ip/') {
       // Stands in for the public IP-echo service: the caller's address as plain text.

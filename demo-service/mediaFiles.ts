@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
@@ -32,23 +32,61 @@ function decodedName(encoded: string): string | undefined {
   }
 }
 
+/** Hears when a test stream (endless or slowly sent) opens and closes. */
+export type StreamWatch = {
+  opened(): void;
+  /** `cut`: the caller hung up before the end. */
+  closed(cut: boolean): void;
+};
+
+/** How a test asks for a file to arrive slowly: bytes per second, and who counts the stream. */
+export type SlowSend = { bytesPerSecond: number; watch?: StreamWatch };
+
+const SLOW_TICK_MS = 100;
+
+/**
+ * Writes `body` a slice every tick at `bytesPerSecond`, and ends the response once it is all out.
+ * Resolves true when the caller hung up first.
+ */
+function trickle(response: ServerResponse, body: Buffer, bytesPerSecond: number): Promise<boolean> {
+  const slice = Math.max(1, Math.round((bytesPerSecond * SLOW_TICK_MS) / 1000));
+  let sent = 0;
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      response.write(body.subarray(sent, sent + slice));
+      sent += slice;
+      if (sent >= body.length) {
+        clearInterval(timer);
+        response.end();
+      }
+    }, SLOW_TICK_MS);
+    response.on('close', () => {
+      clearInterval(timer);
+      resolve(!response.writableFinished);
+    });
+  });
+}
+
 /**
  * Serves a picture or the film from the media folder, with single byte ranges (browsers seek
  * an mp4 only when the server answers 206). `encodedName` is the name as it stands in the path;
- * a broken %-escape answers 400, a name outside the folder 404.
+ * a broken %-escape answers 400, a name outside the folder 404. With `slow` the file (or range)
+ * trickles out at that pace, uncached, so a test can see how long a caller keeps downloading;
+ * it resolves whether the caller hung up before the end.
  */
 export async function serveMedia(
   request: IncomingMessage,
   response: ServerResponse,
   folder: string,
   encodedName: string,
-): Promise<void> {
+  slow?: SlowSend,
+): Promise<{ cut: boolean }> {
   const name = decodedName(encodedName);
   if (name === undefined) {
     response
       .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
       .end('Geçersiz dosya adı');
-    return;
+    return { cut: false };
   }
   const extension = /\.[a-z0-9]+$/i.exec(name)?.[0].toLowerCase() ?? '';
   const type = TYPES[extension];
@@ -60,17 +98,17 @@ export async function serveMedia(
     response
       .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
       .end('Dosya bulunamadı');
-    return;
+    return { cut: false };
   }
   const headers: Record<string, string | number> = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'public, max-age=300',
+    'Cache-Control': slow ? 'no-store' : 'public, max-age=300',
   };
   const range = request.headers.range ? rangeOf(request.headers.range, info.size) : undefined;
   if (range === 'invalid') {
     response.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
-    return;
+    return { cut: false };
   }
   const { start, end } = range ?? { start: 0, end: info.size - 1 };
   headers['Content-Length'] = end - start + 1;
@@ -78,7 +116,14 @@ export async function serveMedia(
   response.writeHead(range ? 206 : 200, headers);
   if (request.method === 'HEAD' || info.size === 0) {
     response.end();
-    return;
+    return { cut: false };
+  }
+  if (slow) {
+    const body = (await readFile(join(folder, name))).subarray(start, end + 1);
+    slow.watch?.opened();
+    const cut = await trickle(response, body, slow.bytesPerSecond);
+    slow.watch?.closed(cut);
+    return { cut };
   }
   await new Promise<void>((resolve) => {
     const stream = createReadStream(join(folder, name), { start, end });
@@ -86,6 +131,7 @@ export async function serveMedia(
     stream.on('close', resolve);
     stream.pipe(response);
   });
+  return { cut: false };
 }
 
 /** Test-mode addresses under /media/: a video address that answers a web page, and a stream. */
@@ -108,7 +154,7 @@ export function serveTestMedia(
   request: IncomingMessage,
   response: ServerResponse,
   encodedName: string,
-  onEndlessClosed?: () => void,
+  watch?: StreamWatch,
 ): boolean {
   if (encodedName === TestMedia.notAVideo) {
     response
@@ -124,9 +170,10 @@ export function serveTestMedia(
   }
   const chunk = Buffer.alloc(ENDLESS_CHUNK);
   const timer = setInterval(() => response.write(chunk), ENDLESS_EVERY_MS);
+  watch?.opened();
   response.on('close', () => {
     clearInterval(timer);
-    onEndlessClosed?.();
+    watch?.closed(true);
   });
   return true;
 }
