@@ -377,12 +377,27 @@ describe('test switch', () => {
       expect(testLog.join('\n')).not.toMatch(/slow=/);
     });
 
+    it('serves the long film: the demo film, then free space that players skip', async () => {
+      const film = (await at('/media/tanitim.mp4')).bytes;
+      const head = await at('/media/__test/uzun.mp4', { headers: { Range: 'bytes=0-2999' } });
+      expect(head.status).toBe(206);
+      expect(head.bytes.equals(film.subarray(0, 3000))).toBe(true);
+      const size = Number(/\/(\d+)$/.exec(head.header('content-range') ?? '')?.[1]);
+      const seam = await at('/media/__test/uzun.mp4', {
+        headers: { Range: `bytes=${film.length}-${film.length + 7}` },
+      });
+      expect(seam.bytes.readUInt32BE(0)).toBe(size - film.length);
+      expect(seam.bytes.toString('latin1', 4)).toBe('free');
+      expect(size - film.length).toBeGreaterThan(1024 * 1024);
+    });
+
     it.each(['0', 'hızlı', '-5', '1e3'])('refuses the pace %p', async (pace) => {
       expect((await at(`/media/tanitim.mp4?slow=${encodeURIComponent(pace)}`)).status).toBe(400);
     });
 
     it('serves no test media and sends nothing slowly outside test mode', async () => {
       expect((await send(`${base()}/media/__test/sonsuz.mp4`)).status).toBe(404);
+      expect((await send(`${base()}/media/__test/uzun.mp4`)).status).toBe(404);
       const film = await send(`${base()}/media/tanitim.mp4?slow=1`);
       expect([film.status, film.header('cache-control')]).toEqual([200, 'public, max-age=300']);
     });

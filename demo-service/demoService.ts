@@ -114,6 +114,15 @@ function slowSendOf(value: string | null): number | 'invalid' | undefined {
   return rate >= 1 && rate <= MAX_SLOW_RATE ? rate : 'invalid';
 }
 
+/**
+ * The log's name of a media send: its path, and whether it was sent slowly and cut short. The
+ * pace itself is the caller's text, and stays out of the log.
+ */
+function mediaLabel(path: string, slow: boolean, cut: boolean): string {
+  const notes = [slow && 'yavaş gönderim', cut && 'istemci bağlantıyı kesti'].filter(Boolean);
+  return notes.length > 0 ? `${path} (${notes.join(', ')})` : path;
+}
+
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const token = options.token ?? ApiToken;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -274,21 +283,17 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     if (isService) return handleService(request, response, url);
     if (path.startsWith('/media/')) {
       const name = path.slice('/media/'.length);
-      if (tests && serveTestMedia(request, response, name, tests.streams)) return path;
       const slow = tests ? slowSendOf(url.searchParams.get('slow')) : undefined;
       if (slow === 'invalid') {
         send(response, 400, TEXT_TYPE, 'slow saniyede bayt sayısı olmalı');
         return `${path} (geçersiz yavaş gönderim hızı)`;
       }
-      const { cut } = await serveMedia(
-        request,
-        response,
-        MEDIA_FOLDER,
-        name,
-        slow === undefined ? undefined : { bytesPerSecond: slow, watch: tests?.streams },
-      );
-      if (!slow) return path;
-      return `${path} (yavaş gönderim${cut ? ', istemci bağlantıyı kesti' : ''})`;
+      const pace = slow === undefined ? undefined : { bytesPerSecond: slow, watch: tests?.streams };
+      const sent =
+        (tests &&
+          (await serveTestMedia(request, response, MEDIA_FOLDER, name, pace, tests.streams))) ??
+        (await serveMedia(request, response, MEDIA_FOLDER, name, pace));
+      return mediaLabel(path, slow !== undefined, sent.cut);
     }
     if (path === '/ip' || path === '/ip/') {
       // Stands in for the public IP-echo service: the caller's address as plain text.

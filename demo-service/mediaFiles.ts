@@ -1,5 +1,4 @@
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
@@ -68,11 +67,62 @@ function trickle(response: ServerResponse, body: Buffer, bytesPerSecond: number)
 }
 
 /**
- * Serves a picture or the film from the media folder, with single byte ranges (browsers seek
- * an mp4 only when the server answers 206). `encodedName` is the name as it stands in the path;
- * a broken %-escape answers 400, a name outside the folder 404. With `slow` the file (or range)
- * trickles out at that pace, uncached, so a test can see how long a caller keeps downloading;
- * it resolves whether the caller hung up before the end.
+ * Answers with `body` (the media are small, so they are sent from memory), with single byte
+ * ranges: browsers seek an mp4 only when the server answers 206. With `slow` it trickles out at
+ * that pace, uncached; resolves whether the caller hung up before the end.
+ */
+async function sendMedia(
+  request: IncomingMessage,
+  response: ServerResponse,
+  type: string,
+  body: Buffer,
+  slow?: SlowSend,
+): Promise<{ cut: boolean }> {
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': slow ? 'no-store' : 'public, max-age=300',
+  };
+  const size = body.length;
+  const range = request.headers.range ? rangeOf(request.headers.range, size) : undefined;
+  if (range === 'invalid') {
+    response.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+    return { cut: false };
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  headers['Content-Length'] = end - start + 1;
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  response.writeHead(range ? 206 : 200, headers);
+  if (request.method === 'HEAD' || size === 0) {
+    response.end();
+    return { cut: false };
+  }
+  const part = body.subarray(start, end + 1);
+  if (!slow) {
+    response.end(part);
+    return { cut: false };
+  }
+  slow.watch?.opened();
+  const cut = await trickle(response, part, slow.bytesPerSecond);
+  slow.watch?.closed(cut);
+  return { cut };
+}
+
+/** A picture or the film of the media folder, by its plain name; undefined for any other name. */
+async function mediaFile(
+  folder: string,
+  name: string,
+): Promise<{ type: string; body: Buffer } | undefined> {
+  const extension = /\.[a-z0-9]+$/i.exec(name)?.[0].toLowerCase() ?? '';
+  const type = TYPES[extension];
+  if (!type || !/^[A-Za-z0-9._-]+$/.test(name)) return undefined;
+  const body = await readFile(join(folder, name)).catch(() => undefined);
+  return body && { type, body };
+}
+
+/**
+ * Serves a picture or the film from the media folder. `encodedName` is the name as it stands in
+ * the path; a broken %-escape answers 400, a name outside the folder 404.
  */
 export async function serveMedia(
   request: IncomingMessage,
@@ -88,92 +138,82 @@ export async function serveMedia(
       .end('Geçersiz dosya adı');
     return { cut: false };
   }
-  const extension = /\.[a-z0-9]+$/i.exec(name)?.[0].toLowerCase() ?? '';
-  const type = TYPES[extension];
-  const info =
-    type && /^[A-Za-z0-9._-]+$/.test(name)
-      ? await stat(join(folder, name)).catch(() => undefined)
-      : undefined;
-  if (!type || !info?.isFile()) {
+  const file = await mediaFile(folder, name);
+  if (!file) {
     response
       .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
       .end('Dosya bulunamadı');
     return { cut: false };
   }
-  const headers: Record<string, string | number> = {
-    'Content-Type': type,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': slow ? 'no-store' : 'public, max-age=300',
-  };
-  const range = request.headers.range ? rangeOf(request.headers.range, info.size) : undefined;
-  if (range === 'invalid') {
-    response.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}` }).end();
-    return { cut: false };
-  }
-  const { start, end } = range ?? { start: 0, end: info.size - 1 };
-  headers['Content-Length'] = end - start + 1;
-  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${info.size}`;
-  response.writeHead(range ? 206 : 200, headers);
-  if (request.method === 'HEAD' || info.size === 0) {
-    response.end();
-    return { cut: false };
-  }
-  if (slow) {
-    const body = (await readFile(join(folder, name))).subarray(start, end + 1);
-    slow.watch?.opened();
-    const cut = await trickle(response, body, slow.bytesPerSecond);
-    slow.watch?.closed(cut);
-    return { cut };
-  }
-  await new Promise<void>((resolve) => {
-    const stream = createReadStream(join(folder, name), { start, end });
-    stream.on('error', () => response.destroy());
-    stream.on('close', resolve);
-    stream.pipe(response);
-  });
-  return { cut: false };
+  return sendMedia(request, response, file.type, file.body, slow);
 }
 
-/** Test-mode addresses under /media/: a video address that answers a web page, and a stream. */
+/** Test-mode addresses under /media/: a video address that answers a web page, and two films. */
 export const TestMedia = {
   /** Answers 200 with an HTML page where a film was expected. */
   notAVideo: '__test/sayfa.mp4',
   /** A film that never finishes arriving: a few bytes at a time until the caller hangs up. */
   endless: '__test/sonsuz.mp4',
+  /**
+   * The demo film with 2 MiB of free space after it (a "free" box, which players skip): with
+   * `?slow=` it plays at once and is still arriving long after. A browser reads a film in
+   * blocks of some tens of kilobytes, so the plain 14 kB film sent slowly would show nothing
+   * until its last byte.
+   */
+  long: '__test/uzun.mp4',
 } as const;
+
+const FILM = 'tanitim.mp4';
+const LONG_FILM_SPACE = 2 * 1024 * 1024;
+
+function withFreeSpace(film: Buffer, space: number): Buffer {
+  const box = Buffer.alloc(8 + space);
+  box.writeUInt32BE(box.length, 0);
+  box.write('free', 4, 'latin1');
+  return Buffer.concat([film, box]);
+}
 
 const ENDLESS_CHUNK = 512;
 const ENDLESS_EVERY_MS = 200;
 
 /**
- * Serves the test-mode media of `TestMedia`; false for any other name. The endless stream
+ * Serves the test-mode media of `TestMedia`; undefined for any other name. The endless stream
  * stops writing as soon as the caller closes the connection, so a test can tell whether the
  * app is still downloading.
  */
-export function serveTestMedia(
+export async function serveTestMedia(
   request: IncomingMessage,
   response: ServerResponse,
+  folder: string,
   encodedName: string,
+  slow?: SlowSend,
   watch?: StreamWatch,
-): boolean {
+): Promise<{ cut: boolean } | undefined> {
   if (encodedName === TestMedia.notAVideo) {
     response
       .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
       .end('<!doctype html><title>Bulunamadı</title><p>Bu bir video değil.</p>');
-    return true;
+    return { cut: false };
   }
-  if (encodedName !== TestMedia.endless) return false;
+  if (encodedName === TestMedia.long) {
+    const film = await mediaFile(folder, FILM);
+    if (!film) throw new Error(`${FILM} is missing`);
+    return sendMedia(request, response, film.type, withFreeSpace(film.body, LONG_FILM_SPACE), slow);
+  }
+  if (encodedName !== TestMedia.endless) return undefined;
   response.writeHead(200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'no-store' });
   if (request.method === 'HEAD') {
     response.end();
-    return true;
+    return { cut: false };
   }
   const chunk = Buffer.alloc(ENDLESS_CHUNK);
   const timer = setInterval(() => response.write(chunk), ENDLESS_EVERY_MS);
   watch?.opened();
-  response.on('close', () => {
-    clearInterval(timer);
-    watch?.closed(true);
-  });
-  return true;
+  return new Promise((resolve) =>
+    response.on('close', () => {
+      clearInterval(timer);
+      watch?.closed(true);
+      resolve({ cut: true });
+    }),
+  );
 }
