@@ -98,9 +98,10 @@ for (const [name, address] of broken) {
     const { errors } = await openVideo(page, address);
     const content = new ContentPage(page);
     await content.videoButton().click();
-    await expect(page.getByTestId('video.failure').locator('visible=true')).toHaveText(
-      'Video oynatılamadı.',
-    );
+    // A polite live region: a screen reader reads it out when it appears.
+    const note = page.getByRole('status');
+    await expect(note).toHaveText('Video oynatılamadı.');
+    await expect(note).toHaveAttribute('aria-live', 'polite');
     await content.videoButton().click();
     await expect(content.videoButton()).toHaveAccessibleName('Oynat');
     expect((await video(page).boundingBox())?.height ?? 0).toBe(0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { PageCoverContext } from '../ui/pageCover';
 import { navigationMock } from '../testing/navigationMock';
@@ -239,11 +239,25 @@ describe('VideoDetailScreen', () => {
     });
   });
 
-  it('says so when the player fails, and stays on play', async () => {
+  it('says so when the player fails, as a polite live region, and stays on play', async () => {
+    // The toolkit's own stand-in, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
     await openVideo();
     tap();
+    // The region is there, empty, before the text comes: what a screen reader follows.
+    const region = screen.getByTestId('video.failureRegion');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region).toBeEmptyElement();
+    expect(screen.queryByRole('status')).toBeNull();
     await act(async () => mockPlayer.emit('statusChange', { status: 'error' }));
-    expect(screen.getByTestId('video.failure')).toHaveTextContent('Video oynatılamadı.');
+    const note = screen.getByRole('status');
+    expect(note).toHaveTextContent('Video oynatılamadı.');
+    expect(note).toHaveProp('accessibilityLiveRegion', 'polite');
+    // iOS has no live regions: the note is announced, queued behind current speech.
+    expect(announce.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [['Video oynatılamadı.', { queue: true }]] : [],
+    );
     expect(glyph()).toBe('play');
     expect(frameHeight()).toBe(0);
     tap();
@@ -255,7 +269,7 @@ describe('VideoDetailScreen', () => {
     async (address) => {
       await openVideo({ ...video, video: address });
       expect(mockPlayer.sources).toEqual([null]);
-      expect(screen.getByTestId('video.failure')).toBeOnTheScreen();
+      expect(screen.getByRole('status')).toHaveTextContent('Video oynatılamadı.');
       tap();
       expect(mockPlayer.calls).toEqual([]);
     },

@@ -13,6 +13,7 @@ import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { useLoadingController } from '../ui/loading';
 import { PageHeader } from '../ui/PageHeader';
 import { usePlayingFlag } from './video/usePlayingFlag';
+import { VideoFailureNote } from './video/VideoFailureNote';
 import { useVideoElement } from './video/videoElement';
 import { useVideoAspect } from './video/videoPreparation';
 
@@ -66,11 +67,7 @@ export function VideoDetailScreen({ video }: { video: VideoSummary }) {
               style={{ width: frameWidth, height: playing ? frameWidth / aspect : 0 }}
               testID="video.view"
             />
-            {failed && (
-              <AppText style={styles.failure} testID="video.failure">
-                Video oynatılamadı.
-              </AppText>
-            )}
+            <VideoFailureNote failed={failed} />
           </View>
           <Pressable
             onPress={toggle}
@@ -96,7 +93,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { marginTop: 20 },
   frameArea: { padding: FRAME_SPACE, alignItems: 'center' },
-  failure: { textAlign: 'center' },
   button: {
     width: BUTTON,
     height: BUTTON,
