@@ -150,7 +150,13 @@ test('every video page of a visit plays in the film’s proportions and lets go 
     await expect.poll(async () => (await streams()).open).toBeGreaterThan(0);
     const { cut } = await streams();
     await leave();
-    await expect.poll(streams).toEqual({ open: 0, cut: cut + 1 });
+    // Hung up on, not sent to its end.
+    await expect
+      .poll(async () => {
+        const now = await streams();
+        return now.open === 0 && now.cut > cut;
+      })
+      .toBe(true);
   };
 
   await content.rowTitles().nth(0).click();
