@@ -268,13 +268,14 @@ describe('test switch', () => {
 
   describe('in test mode', () => {
     let testService: DemoService;
+    const testLog: string[] = [];
     beforeAll(async () => {
       testService = await startDemoService({
         port: 0,
         token: TOKEN,
         smsCode: CODE,
         testMode: true,
-        log: () => {},
+        log: (line) => testLog.push(line),
       });
     });
     afterAll(() => testService.close());
@@ -307,7 +308,7 @@ describe('test switch', () => {
       expect([page.status, page.header('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
       expect((await at('/media/__test/sayfa.mp4')).text).toMatch(/^<!doctype html>/);
       const streams = async () => (await suite('/__test/streams')).json();
-      expect(await streams()).toEqual({ open: 0 });
+      expect(await streams()).toEqual({ open: 0, cut: 0 });
 
       const received: Buffer[] = [];
       const stream = request(`http://127.0.0.1:${testService.port}/media/__test/sonsuz.mp4`);
@@ -323,15 +324,82 @@ describe('test switch', () => {
       );
       stream.end();
       await opened;
-      expect(await streams()).toEqual({ open: 1 });
+      expect(await streams()).toEqual({ open: 1, cut: 0 });
       stream.destroy();
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(await streams()).toEqual({ open: 0 });
+      expect(await streams()).toEqual({ open: 0, cut: 1 });
       expect(received.length).toBeGreaterThan(0);
     });
 
-    it('serves no test media outside test mode', async () => {
+    // The film's first bytes at 10,000 bytes a second: a tenth of a second a slice.
+    const slowly = (path: string) =>
+      new Promise<{ first: Buffer; hangUp: () => void; whole: Promise<Buffer> }>((resolve) => {
+        const chunks: Buffer[] = [];
+        const call = request(`http://127.0.0.1:${testService.port}${path}`, {
+          headers: { Range: 'bytes=0-2999' },
+        });
+        call.on('response', (incoming) => {
+          incoming.on('error', () => {});
+          const whole = new Promise<Buffer>((done) =>
+            incoming.on('end', () => done(Buffer.concat(chunks))),
+          );
+          incoming.once('data', (chunk: Buffer) =>
+            resolve({ first: chunk, hangUp: () => call.destroy(), whole }),
+          );
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          expect(incoming.headers['cache-control']).toBe('no-store');
+        });
+        call.end();
+      });
+
+    it('sends a film slowly when asked, counting it while open and when cut short', async () => {
+      await suite('/__test/reset', 'POST', {});
+      const streams = async () => (await suite('/__test/streams')).json() as { open: number };
+      const direct = await at('/media/tanitim.mp4', { headers: { Range: 'bytes=0-2999' } });
+
+      const whole = await slowly('/media/tanitim.mp4?slow=10000');
+      expect(whole.first.length).toBe(1000);
+      expect(await streams()).toEqual({ open: 1, cut: 0 });
+      expect((await whole.whole).equals(direct.bytes)).toBe(true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await streams()).toEqual({ open: 0, cut: 0 });
+
+      const cut = await slowly('/media/tanitim.mp4?slow=10000');
+      cut.hangUp();
+      // The service hears the hang-up on its next slice.
+      while ((await streams()).open > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await streams()).toEqual({ open: 0, cut: 1 });
+      expect(testLog).toContainEqual(
+        expect.stringMatching(
+          /^\/media\/tanitim\.mp4 \(yavaş gönderim, istemci bağlantıyı kesti\) 206 /,
+        ),
+      );
+      expect(testLog.join('\n')).not.toMatch(/slow=/);
+    });
+
+    it('serves the long film: the demo film, then free space that players skip', async () => {
+      const film = (await at('/media/tanitim.mp4')).bytes;
+      const head = await at('/media/__test/uzun.mp4', { headers: { Range: 'bytes=0-2999' } });
+      expect(head.status).toBe(206);
+      expect(head.bytes.equals(film.subarray(0, 3000))).toBe(true);
+      const size = Number(/\/(\d+)$/.exec(head.header('content-range') ?? '')?.[1]);
+      const seam = await at('/media/__test/uzun.mp4', {
+        headers: { Range: `bytes=${film.length}-${film.length + 7}` },
+      });
+      expect(seam.bytes.readUInt32BE(0)).toBe(size - film.length);
+      expect(seam.bytes.toString('latin1', 4)).toBe('free');
+      expect(size - film.length).toBeGreaterThan(1024 * 1024);
+    });
+
+    it.each(['0', 'hızlı', '-5', '1e3'])('refuses the pace %p', async (pace) => {
+      expect((await at(`/media/tanitim.mp4?slow=${encodeURIComponent(pace)}`)).status).toBe(400);
+    });
+
+    it('serves no test media and sends nothing slowly outside test mode', async () => {
       expect((await send(`${base()}/media/__test/sonsuz.mp4`)).status).toBe(404);
+      expect((await send(`${base()}/media/__test/uzun.mp4`)).status).toBe(404);
+      const film = await send(`${base()}/media/tanitim.mp4?slow=1`);
+      expect([film.status, film.header('cache-control')]).toEqual([200, 'public, max-age=300']);
     });
 
     it('spoils a method, records requests and tells the last code', async () => {

@@ -105,6 +105,24 @@ function send(response: ServerResponse, status: number, type: string, body: stri
 const sendJson = (response: ServerResponse, status: number, value: unknown) =>
   send(response, status, JSON_TYPE, JSON.stringify(value));
 
+const MAX_SLOW_RATE = 10_000_000;
+
+/** Test mode's `?slow=` on a media address: bytes per second; absent, or not a pace. */
+function slowSendOf(value: string | null): number | 'invalid' | undefined {
+  if (value === null) return undefined;
+  const rate = /^\d{1,8}$/.test(value) ? Number(value) : 0;
+  return rate >= 1 && rate <= MAX_SLOW_RATE ? rate : 'invalid';
+}
+
+/**
+ * The log's name of a media send: its path, and whether it was sent slowly and cut short. The
+ * pace itself is the caller's text, and stays out of the log.
+ */
+function mediaLabel(path: string, slow: boolean, cut: boolean): string {
+  const notes = [slow && 'yavaş gönderim', cut && 'istemci bağlantıyı kesti'].filter(Boolean);
+  return notes.length > 0 ? `${path} (${notes.join(', ')})` : path;
+}
+
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const token = options.token ?? ApiToken;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -225,12 +243,13 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       tests.clearRecorded();
       sendJson(response, 200, { ok: true });
     } else if (route === 'GET /__test/streams') {
-      sendJson(response, 200, { open: tests.openStreams });
+      sendJson(response, 200, { open: tests.openStreams, cut: tests.cutStreams });
     } else if (route === 'GET /__test/sms-code') {
       sendJson(response, desk.lastCode ? 200 : 404, { code: desk.lastCode ?? null });
     } else if (route === 'POST /__test/reset') {
       tests.clearFaults();
       tests.clearRecorded();
+      tests.cutStreams = 0;
       desk.reset();
       sendJson(response, 200, { ok: true });
     } else {
@@ -264,18 +283,17 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     if (isService) return handleService(request, response, url);
     if (path.startsWith('/media/')) {
       const name = path.slice('/media/'.length);
-      if (tests) {
-        const opened = tests.openStreams;
-        const served = serveTestMedia(request, response, name, () => (tests.openStreams -= 1));
-        if (served) {
-          if (response.getHeader('Content-Type') === 'video/mp4' && request.method !== 'HEAD') {
-            tests.openStreams = opened + 1;
-          }
-          return path;
-        }
+      const slow = tests ? slowSendOf(url.searchParams.get('slow')) : undefined;
+      if (slow === 'invalid') {
+        send(response, 400, TEXT_TYPE, 'slow saniyede bayt sayısı olmalı');
+        return `${path} (geçersiz yavaş gönderim hızı)`;
       }
-      await serveMedia(request, response, MEDIA_FOLDER, name);
-      return path;
+      const pace = slow === undefined ? undefined : { bytesPerSecond: slow, watch: tests?.streams };
+      const sent =
+        (tests &&
+          (await serveTestMedia(request, response, MEDIA_FOLDER, name, pace, tests.streams))) ??
+        (await serveMedia(request, response, MEDIA_FOLDER, name, pace));
+      return mediaLabel(path, slow !== undefined, sent.cut);
     }
     if (path === '/ip' || path === '/ip/') {
       // Stands in for the public IP-echo service: the caller's address as plain text.

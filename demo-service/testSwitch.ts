@@ -1,5 +1,7 @@
-// Test-mode hooks: faults a browser test can switch on per method, and the requests the
-// service received, so a test can look at what the app sent.
+// Test-mode hooks: faults a browser test can switch on per method, the requests the service
+// received, so a test can look at what the app sent, and the test streams still being sent.
+
+import { type StreamWatch } from './mediaFiles';
 
 export type Fault = {
   /** Service method it applies to; absent means every method. */
@@ -62,8 +64,19 @@ function faultProblem(value: unknown): string | undefined {
 
 export class TestSwitch {
   private readonly faults = new Map<string, Fault>();
-  /** Endless test streams a caller is still downloading. */
+  /** Test streams (endless or slowly sent media) a caller is still downloading. */
   openStreams = 0;
+  /** Test streams the caller hung up on before their end. */
+  cutStreams = 0;
+  readonly streams: StreamWatch = {
+    opened: () => {
+      this.openStreams += 1;
+    },
+    closed: (cut) => {
+      this.openStreams -= 1;
+      if (cut) this.cutStreams += 1;
+    },
+  };
   private readonly requests = new Map<string, RecordedRequest[]>();
 
   /** Sets a fault; returns a problem text when the value is not a valid fault. */

@@ -47,9 +47,14 @@ export class DemoService {
     okOrThrow(await this.api.post('/__test/faults', { data: fault }));
   }
 
-  /** How many endless test streams a browser is still downloading. */
+  /** How many test streams (endless, or sent with `?slow=`) a browser is still downloading. */
   async openStreams(): Promise<number> {
-    return (await okOrThrow(await this.api.get('/__test/streams')).json()).open;
+    return (await this.streams()).open;
+  }
+
+  /** The test streams still open, and how many the browser hung up on before their end. */
+  async streams(): Promise<{ open: number; cut: number }> {
+    return okOrThrow(await this.api.get('/__test/streams')).json();
   }
 
   async close(): Promise<void> {

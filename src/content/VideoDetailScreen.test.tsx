@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { PageCoverContext } from '../ui/pageCover';
 import { navigationMock } from '../testing/navigationMock';
@@ -38,6 +38,18 @@ const mockPlayer = {
   },
   replay() {
     this.calls.push('replay');
+  },
+  replace(source: unknown) {
+    this.calls.push(`replace ${JSON.stringify(source)}`);
+  },
+  // Where the film stands, as the test puts it; a seek is recorded.
+  position: 0,
+  get currentTime() {
+    return this.position;
+  },
+  set currentTime(time: number) {
+    this.calls.push(`seek ${time}`);
+    this.position = time;
   },
 };
 jest.mock('expo-video', () => {
@@ -81,6 +93,7 @@ beforeEach(() => {
   mockPlayer.status = 'idle';
   mockPlayer.sources.length = 0;
   mockPlayer.calls.length = 0;
+  mockPlayer.position = 0;
   mockPlayer.listeners.clear();
   navigationMock.reset();
 });
@@ -159,7 +172,7 @@ describe('VideoDetailScreen', () => {
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 
-  it('pauses when another page covers it and comes back paused until the next tap', async () => {
+  describe('under a page laid over it', () => {
     const cover = { covered: false };
     const page = (mode: 'visible' | 'hidden') => (
       <PageCoverContext.Provider value={cover}>
@@ -168,28 +181,83 @@ describe('VideoDetailScreen', () => {
         </Activity>
       </PageCoverContext.Provider>
     );
-    const view = render(page('visible'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    tap();
-    expect(glyph()).toBe('pause');
+    const covered = async (view: ReturnType<typeof render>, yes: boolean) => {
+      cover.covered = yes;
+      await act(async () => view.rerender(page(yes ? 'hidden' : 'visible')));
+    };
+    const openPlaying = async () => {
+      cover.covered = false;
+      const view = render(page('visible'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      tap();
+      mockPlayer.position = 2.5;
+      return view;
+    };
+    const film = `replace ${JSON.stringify({ uri: video.video })}`;
 
-    cover.covered = true;
-    await act(async () => view.rerender(page('hidden')));
-    expect(mockPlayer.calls).toEqual(['play', 'pause']);
-    cover.covered = false;
-    await act(async () => view.rerender(page('visible')));
-    expect(glyph()).toBe('play');
-    expect(frameHeight()).toBe(0);
-    expect(mockPlayer.calls).toEqual(['play', 'pause']);
-    tap();
-    expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
+    it.each([
+      ['where it stood', false, 'seek 2.5'],
+      ['from the start once it had ended', true, 'seek 0'],
+    ])(
+      'pauses and lets go of the film, comes back paused, and the next tap takes it up %s',
+      async (_case, ended, seek) => {
+        const view = await openPlaying();
+        if (ended) await act(async () => mockPlayer.emit('playToEnd'));
+        await covered(view, true);
+        expect(mockPlayer.calls).toEqual(['play', 'pause', 'replace null']);
+
+        await covered(view, false);
+        expect(glyph()).toBe('play');
+        expect(frameHeight()).toBe(0);
+        expect(mockPlayer.calls).toHaveLength(3);
+        tap();
+        expect(mockPlayer.calls.slice(3)).toEqual([film, seek, 'play']);
+        expect(glyph()).toBe('pause');
+      },
+    );
+
+    it('keeps the first place when covered again before the next tap', async () => {
+      const view = await openPlaying();
+      await covered(view, true);
+      await covered(view, false);
+      mockPlayer.position = 0;
+      await covered(view, true);
+      await covered(view, false);
+      tap();
+      expect(mockPlayer.calls).toEqual([
+        'play',
+        'pause',
+        'replace null',
+        'pause',
+        film,
+        'seek 2.5',
+        'play',
+      ]);
+      tap();
+      tap();
+      expect(mockPlayer.calls.slice(7)).toEqual(['pause', 'play']);
+    });
   });
 
-  it('says so when the player fails, and stays on play', async () => {
+  it('says so when the player fails, as a polite live region, and stays on play', async () => {
+    // The toolkit's own stand-in, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
     await openVideo();
     tap();
+    // The region is there, empty, before the text comes: what a screen reader follows.
+    const region = screen.getByTestId('video.failureRegion');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region).toBeEmptyElement();
+    expect(screen.queryByRole('status')).toBeNull();
     await act(async () => mockPlayer.emit('statusChange', { status: 'error' }));
-    expect(screen.getByTestId('video.failure')).toHaveTextContent('Video oynatılamadı.');
+    const note = screen.getByRole('status');
+    expect(note).toHaveTextContent('Video oynatılamadı.');
+    expect(note).toHaveProp('accessibilityLiveRegion', 'polite');
+    // iOS has no live regions: the note is announced, queued behind current speech.
+    expect(announce.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [['Video oynatılamadı.', { queue: true }]] : [],
+    );
     expect(glyph()).toBe('play');
     expect(frameHeight()).toBe(0);
     tap();
@@ -201,7 +269,7 @@ describe('VideoDetailScreen', () => {
     async (address) => {
       await openVideo({ ...video, video: address });
       expect(mockPlayer.sources).toEqual([null]);
-      expect(screen.getByTestId('video.failure')).toBeOnTheScreen();
+      expect(screen.getByRole('status')).toHaveTextContent('Video oynatılamadı.');
       tap();
       expect(mockPlayer.calls).toEqual([]);
     },

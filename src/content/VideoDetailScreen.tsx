@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenPage, useOpenShell } from '../navigation';
@@ -13,6 +13,8 @@ import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { useLoadingController } from '../ui/loading';
 import { PageHeader } from '../ui/PageHeader';
 import { usePlayingFlag } from './video/usePlayingFlag';
+import { VideoFailureNote } from './video/VideoFailureNote';
+import { useVideoElement } from './video/videoElement';
 import { useVideoAspect } from './video/videoPreparation';
 
 const FRAME_SPACE = 32;
@@ -26,16 +28,17 @@ function playableAddress(text: string | undefined): string | undefined {
 
 /**
  * One video of the video list, played inside the page. The player is made when the page opens
- * and released when it closes; a page opened over it pauses it, and it stays paused on return.
+ * and released when it closes; a page opened over it pauses it and stops its download, and it
+ * stays paused on return until the next tap takes it up where it stood.
  */
 export function VideoDetailScreen({ video }: { video: VideoSummary }) {
   const loading = useLoadingController();
   // Made and prepared at once, with no request headers of its own.
   const address = playableAddress(video.video);
   const player = useVideoPlayer(address === undefined ? null : { uri: address });
-  const view = useRef<VideoView>(null);
-  const aspect = useVideoAspect(player, view) ?? 1;
-  const { playing, failed, toggle } = usePlayingFlag(player, view, address !== undefined);
+  const { element, viewRef } = useVideoElement();
+  const aspect = useVideoAspect(player, element) ?? 1;
+  const { playing, failed, toggle } = usePlayingFlag(player, element, address);
   const openPage = useOpenPage();
   const openVideos = useCallback(() => openPage({ name: 'VideoList' }), [openPage]);
   const openShell = useOpenShell();
@@ -57,18 +60,14 @@ export function VideoDetailScreen({ video }: { video: VideoSummary }) {
           <View style={styles.frameArea} testID="video.frameArea">
             {/* Always mounted, so the video is prepared at once; shown only while playing. */}
             <VideoView
-              ref={view}
+              ref={viewRef}
               player={player}
               nativeControls={false}
               contentFit="contain"
               style={{ width: frameWidth, height: playing ? frameWidth / aspect : 0 }}
               testID="video.view"
             />
-            {failed && (
-              <AppText style={styles.failure} testID="video.failure">
-                Video oynatılamadı.
-              </AppText>
-            )}
+            <VideoFailureNote failed={failed} />
           </View>
           <Pressable
             onPress={toggle}
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { marginTop: 20 },
   frameArea: { padding: FRAME_SPACE, alignItems: 'center' },
-  failure: { textAlign: 'center' },
   button: {
     width: BUTTON,
     height: BUTTON,

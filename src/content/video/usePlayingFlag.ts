@@ -1,5 +1,5 @@
-import { type VideoPlayer, type VideoView } from 'expo-video';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type VideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePageCover } from '../../ui/pageCover';
 import { videoControl } from './videoElement';
@@ -9,17 +9,18 @@ import { videoControl } from './videoElement';
  * flips the flag. Play and pause set the flag at once; the player's own later changes (a video
  * that ends by itself) are noted without redrawing, so the button keeps its glyph and the frame
  * stays until the next tap. A failure is drawn at once and leaves the button on play. A page
- * that is covered pauses its video and comes back paused; one that closes also ends the
- * download. `playable` is false for an address the page will not hand to the player.
+ * that is covered pauses its video and stops its download, and comes back paused, to take up
+ * where it stood on the next tap; one that closes ends the download. `address` is undefined
+ * for one the page will not hand to the player.
  */
 export function usePlayingFlag(
   player: VideoPlayer,
-  view: RefObject<VideoView | null>,
-  playable: boolean,
+  element: HTMLVideoElement | undefined,
+  address: string | undefined,
 ): { playing: boolean; failed: boolean; toggle: () => void } {
   const [shown, setShown] = useState(false);
   const [failedState, setFailed] = useState(() => player.status === 'error');
-  const failed = failedState || !playable;
+  const failed = failedState || address === undefined;
   const playing = useRef(false);
   const atEnd = useRef(false);
   const cover = usePageCover();
@@ -40,36 +41,30 @@ export function usePlayingFlag(
     const status = player.addListener('statusChange', ({ status: next }) => {
       if (next === 'error') fail();
     });
-    // Taken now: by the clean-up, the page's view may have let go of it.
-    const element = videoControl.element(view);
     return () => {
       changes.remove();
       ends.remove();
       status.remove();
-      if (cover.covered) {
-        if (element) element.pause();
-        else player.pause();
-      } else {
-        videoControl.release(element);
-      }
+      if (cover.covered) videoControl.suspend(player, element, address);
+      else videoControl.release(player, element);
       playing.current = false;
       setShown(false);
     };
-  }, [player, view, cover, fail]);
+  }, [player, element, address, cover, fail]);
 
   const toggle = useCallback(() => {
     if (failed) return;
     if (playing.current) {
-      videoControl.pause(player, view);
+      videoControl.pause(player, element);
       playing.current = false;
     } else {
       // A video standing at its end starts again from the beginning.
-      videoControl.play(player, view, atEnd.current).catch(fail);
+      videoControl.play(player, element, atEnd.current).catch(fail);
       atEnd.current = false;
       playing.current = true;
     }
     setShown(playing.current);
-  }, [player, view, failed, fail]);
+  }, [player, element, failed, fail]);
 
   return { playing: shown && !failed, failed, toggle };
 }

@@ -1,5 +1,5 @@
-import { type VideoPlayer, type VideoView } from 'expo-video';
-import { type RefObject, useEffect, useState } from 'react';
+import { type VideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
 
 /**
  * The video's width over height once the player has prepared it (size and duration known);
@@ -8,7 +8,7 @@ import { type RefObject, useEffect, useState } from 'react';
 export function useVideoAspect(
   player: VideoPlayer,
   // The browser reads the size from the page's own video element; phones ask the player.
-  _view: RefObject<VideoView | null>,
+  _element: HTMLVideoElement | undefined,
 ): number | undefined {
   const [aspect, setAspect] = useState<number>();
   useEffect(() => {

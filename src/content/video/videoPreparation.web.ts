@@ -1,20 +1,18 @@
-import { type VideoPlayer, type VideoView } from 'expo-video';
-import { type RefObject, useEffect, useState } from 'react';
-
-type WebVideoView = { nativeRef?: RefObject<HTMLVideoElement | null> };
+import { type VideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
 
 /**
  * The video's width over height once its element knows the size and duration; undefined before
  * that and for a video that cannot be prepared. The player on the web does not report the
- * size, so it is read from the page's own video element. Its change redraws the page.
+ * size, so it is read from the page's own video element, from whenever that is drawn. Its
+ * change redraws the page.
  */
 export function useVideoAspect(
-  player: VideoPlayer,
-  view: RefObject<VideoView | null>,
+  _player: VideoPlayer,
+  element: HTMLVideoElement | undefined,
 ): number | undefined {
   const [aspect, setAspect] = useState<number>();
   useEffect(() => {
-    const element = (view.current as WebVideoView | null)?.nativeRef?.current;
     if (!element) return;
     const prepared = () =>
       setAspect(
@@ -26,6 +24,6 @@ export function useVideoAspect(
     if (element.readyState >= 1) prepared();
     element.addEventListener('loadedmetadata', prepared);
     return () => element.removeEventListener('loadedmetadata', prepared);
-  }, [player, view]);
+  }, [element]);
   return aspect;
 }
