@@ -5,6 +5,9 @@ export class HomePage {
   constructor(private readonly page: Page) {}
 
   readonly tile = (routeName: string) => this.page.getByTestId(`home.tile.${routeName}`);
+  readonly tileStrip = () => this.page.getByTestId('home.tiles');
+  /** Every tile element in the document, drawn or not. */
+  readonly tiles = () => this.page.locator('[data-testid^="home.tile."]');
   readonly slides = () => this.page.getByTestId('home.slides');
   /** The slide at rest: its label is the item's title. */
   readonly slide = () => this.page.getByTestId('home.slide');
