@@ -35,7 +35,7 @@ export function TabBar({ selected, onSelect, width }: TabBarProps) {
             accessibilityLabel={tab.title}
             aria-selected={isSelected}
             onPress={() => onSelect(tab.index)}
-            // Enter already presses it; a browser gives Space only to buttons, and a tab is one too.
+            // Enter already presses it; the browser build gives Space to buttons only.
             {...pressOnKeys([' '], () => onSelect(tab.index))}
             style={[styles.cell, { width: cellWidth }]}
           >
