@@ -186,6 +186,21 @@ test.describe('a reply of 10,000 tiles', () => {
     });
   });
 
+  test('a finger swiping the strip scrolls it, not the tabs', async ({ page }) => {
+    const { home } = await openHomeAsGuest(page);
+    await expect(home.tiles().first()).toBeVisible();
+    const strip = (await home.tileStrip().boundingBox())!;
+    await home.swipeTilesByTouch(-0.6);
+    await page.waitForTimeout(500);
+    await expect(new ShellPage(page).selectedTab()).toHaveAttribute(
+      'data-testid',
+      `shell.tab.${Tabs.home}`,
+    );
+    await expect
+      .poll(async () => (await home.tiles().first().boundingBox())?.x ?? 0)
+      .toBeLessThan(strip.x - 100);
+  });
+
   test('the keyboard reaches each tile in turn as the strip scrolls', async ({ page }) => {
     const { home } = await openHomeAsGuest(page);
     const strip = (await home.tileStrip().boundingBox())!;

@@ -5,6 +5,7 @@ import { type HomeMenuEntry } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
 import { AppText } from '../ui/AppText';
 import { LiveRegion } from '../ui/LiveRegion';
+import { ownSwipeMark } from '../ui/ownSwipe';
 import { Spinner } from '../ui/Spinner';
 import { HomeTile } from './HomeTile';
 import { ScaledToWidth } from './ScaledToWidth';
@@ -50,7 +51,8 @@ export function TileStrip({ state, shownTiles, onOpen, width, rowHeight }: TileS
   }
   if (tileRowScrolls(tiles.length, width)) {
     return (
-      <View testID="home.tiles">
+      // A finger's sideways swipe on it scrolls the row, not the shell's tabs.
+      <View testID="home.tiles" {...ownSwipeMark}>
         <TileScroller tiles={tiles} onOpen={onOpen} width={width} rowHeight={rowHeight} />
       </View>
     );
