@@ -5,7 +5,7 @@
 export const TILE_LEAST_WIDTH = 64;
 
 /** The row is shrunk to the page's width no further than this. */
-export const LEAST_ROW_SCALE = 0.5;
+const LEAST_ROW_SCALE = 0.5;
 
 /**
  * Whether a row of `count` tiles scrolls at its natural size rather than being scaled to
