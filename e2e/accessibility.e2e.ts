@@ -135,6 +135,13 @@ const screens: Screen[] = [
       onTab(await signedIn(page), Tabs.home, () => page.getByTestId('home.newsRow').first()),
   },
   { name: 'the news list', open: fromMenu('HaberlerPage()', firstRow) },
+  {
+    name: 'a news list that failed',
+    open: async (page) => {
+      await service.fault({ method: 'MobilHaberlerCek', status: 500 });
+      await fromMenu('HaberlerPage()', (shown) => shown.getByTestId('result.failure'))(page);
+    },
+  },
   { name: 'the publications', open: fromMenu('YayinlarPage()', firstRow) },
   { name: 'the videos', open: fromMenu('VideolarPage()', firstRow) },
   { name: 'the gains', open: fromMenu('KazanimlarPage()', firstRow) },
@@ -200,3 +207,51 @@ for (const screen of screens) {
     await expectNoSeriousFaults(page, screen.allowed);
   });
 }
+
+test.describe('what a screen reader finds in the browser', () => {
+  test('page titles are headings: the page header, the menu and sign-in', async ({ page }) => {
+    await signInPage(page);
+    await expect(page.getByRole('heading', { name: 'Dijital Üye Girişi' })).toBeVisible();
+    const shell = await signedIn(page);
+    await onTab(shell, Tabs.profile, () => page.getByTestId('card.front'));
+    await expect(page.getByRole('heading', { name: 'DİJİTAL KİMLİĞİM', exact: true })).toBeVisible();
+    await onTab(shell, Tabs.menu, () => page.getByTestId('menu.row.LogoutPage()'));
+    await expect(
+      page.getByRole('heading', { name: 'Revezev Adu Vavor Avadavo', exact: true }),
+    ).toBeVisible();
+    await new ContentPage(page).openFromMenu('HaberlerPage()');
+    await expect(page.getByRole('heading', { name: 'HABERLER', exact: true })).toBeVisible();
+  });
+
+  test("the menu rows are buttons named by their labels, the icon font's glyphs hidden", async ({
+    page,
+  }) => {
+    const shell = await asVisitor(page);
+    await onTab(shell, Tabs.menu, () => page.getByTestId('menu.row.HaberlerPage()'));
+    await expect(page.getByRole('button', { name: 'Haberler', exact: true })).toBeVisible();
+    // Every private-use character drawn in the menu, and whether it is hidden.
+    const glyphs = await page.getByTestId('menu.list').evaluate((list) => {
+      const found: boolean[] = [];
+      const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (/[\uE000-\uF8FF]/u.test(node.textContent ?? '')) {
+          found.push(node.parentElement?.closest('[aria-hidden="true"]') !== null);
+        }
+      }
+      return found;
+    });
+    expect(glyphs.length).toBeGreaterThan(5);
+    expect(glyphs.every((hidden) => hidden)).toBe(true);
+  });
+
+  test("a list's failure text is a polite live region, there from the spinner on", async ({
+    page,
+  }) => {
+    await service.fault({ method: 'MobilHaberlerCek', status: 500, delayMs: 1500 });
+    await asVisitor(page);
+    await new ContentPage(page).openFromMenu('HaberlerPage()');
+    const region = page.locator('[aria-live="polite"]').filter({ visible: true });
+    await expect(region.getByTestId('spinner')).toBeVisible();
+    await expect(region.getByTestId('result.failure')).toBeVisible();
+  });
+});

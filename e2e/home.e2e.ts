@@ -137,3 +137,85 @@ test("a short news title grows to its box's width, within its band", async ({ pa
   expect(drawn.height).toBeGreaterThan(20);
   expect(drawn.height).toBeLessThanOrEqual(0.05 * 800 + 1);
 });
+
+test.describe('a reply of 10,000 tiles', () => {
+  const count = 10_000;
+  const label = (index: number) => `Kısayol ${index + 1}`;
+
+  // More than the test switch takes as a body: the service's own answer, its tiles swapped on the
+  // way to the page.
+  test.beforeEach(async ({ page }) => {
+    const tiles = Array.from({ length: count }, (_, index) => ({
+      MENU_ADI: label(index),
+      MENU_SIRA: index + 1,
+      ROUTE_PAGE: `Sayfa${index + 1}()`,
+    }));
+    await page.route(
+      (url) => url.searchParams.get('method') === 'AnasayfaMenuleriCek',
+      async (route) => route.fulfill({ response: await route.fetch(), json: tiles }),
+    );
+    // Every long task from the start, for the figure below.
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+      ).observe({ type: 'longtask', buffered: true });
+    });
+  });
+
+  test('draws only the tiles in sight and a few beside them, at the tile height', async ({
+    page,
+  }) => {
+    const { home, errors } = await openHomeAsGuest(page);
+    await expect(home.tiles().first()).toBeVisible();
+    expect(await home.tiles().count()).toBeLessThan(40);
+    await expect(home.tiles().first()).toHaveAttribute('aria-label', label(0));
+    // A tile is 5% of the frame's height, 40 px at 800.
+    const first = (await home.tiles().first().boundingBox())!;
+    expect(first.height).toBeCloseTo(40, 0);
+    expect(errors).toEqual([]);
+
+    const longest = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    );
+    // A figure for the report, not a check: times are the benchmarks' business.
+    test.info().annotations.push({
+      type: 'longest task',
+      description: longest ? `${longest} ms` : 'none of 50 ms or more',
+    });
+  });
+
+  test('a finger swiping the strip scrolls it, not the tabs', async ({ page }) => {
+    const { home } = await openHomeAsGuest(page);
+    await expect(home.tiles().first()).toBeVisible();
+    const strip = (await home.tileStrip().boundingBox())!;
+    await home.swipeTilesByTouch(-0.6);
+    await page.waitForTimeout(500);
+    await expect(new ShellPage(page).selectedTab()).toHaveAttribute(
+      'data-testid',
+      `shell.tab.${Tabs.home}`,
+    );
+    await expect
+      .poll(async () => (await home.tiles().first().boundingBox())?.x ?? 0)
+      .toBeLessThan(strip.x - 100);
+  });
+
+  test('the keyboard reaches each tile in turn as the strip scrolls', async ({ page }) => {
+    const { home } = await openHomeAsGuest(page);
+    const strip = (await home.tileStrip().boundingBox())!;
+    await home.tiles().first().focus();
+    for (let index = 1; index <= 40; index++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      await expect(focused).toHaveAttribute('aria-label', label(index));
+      // In sight, at least in part: the browser scrolls a tile wholly out of sight into it.
+      const box = (await focused.boundingBox())!;
+      expect(box.x + box.width).toBeGreaterThan(strip.x);
+      expect(box.x).toBeLessThan(strip.x + strip.width);
+    }
+    // The window has moved on with the focus rather than grown (the list keeps its first four).
+    await expect(page.getByRole('button', { name: label(9), exact: true })).toHaveCount(0);
+    expect(await home.tiles().count()).toBeLessThan(40);
+  });
+});

@@ -2,7 +2,9 @@ import { expect, type Page, test } from './fixtures';
 
 import { openApp } from './pages/app';
 import { DemoService, members } from './pages/demoService';
+import { HomePage } from './pages/homePage';
 import { LoginPage } from './pages/loginPage';
+import { ShellPage, Tabs } from './pages/shellPage';
 
 let service: DemoService;
 test.beforeEach(async () => {
@@ -58,5 +60,69 @@ test.describe('sign-in by keyboard', () => {
     await login.codeField().fill(await service.smsCode());
     await login.codeField().press('Enter');
     await expect(page.getByTestId('card.line1')).toBeVisible();
+  });
+});
+
+test.describe('the bottom bar by keyboard', () => {
+  for (const key of [' ', 'Enter']) {
+    test(`${key === ' ' ? 'Space' : key} on a focused tab selects it`, async ({ page }) => {
+      await openApp(page);
+      await new LoginPage(page).guestButton().click();
+      const shell = new ShellPage(page);
+      await shell.expectShown();
+      await shell.tab(Tabs.menu).focus();
+      await page.keyboard.press(key);
+      await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);
+      await expect(shell.menuRow('HaberlerPage()')).toBeVisible();
+      // The page stays where it is: Space does not scroll it as well.
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    });
+  }
+});
+
+test.describe('the focus after a page or a dialog closes', () => {
+  const backs = {
+    'the page arrow': (page: Page) =>
+      page.getByTestId('header.back').filter({ visible: true }).press('Enter'),
+    "the browser's Back": (page: Page) => page.goBack(),
+  };
+  for (const [way, back] of Object.entries(backs)) {
+    test(`after ${way}, it is on the row that opened the page`, async ({ page }) => {
+      await openApp(page);
+      await new LoginPage(page).guestButton().click();
+      const home = new HomePage(page);
+      const row = home.newsRows().nth(1);
+      // Past the placeholder's second, which draws the page unseen.
+      await expect(row).toBeVisible();
+      await row.focus();
+      const title = await row.getAttribute('aria-label');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('detail.title')).toBeVisible();
+      await back(page);
+      await expect(page.getByTestId('detail.title')).toHaveCount(0);
+      await expect.poll(() => focusedTestId(page)).toBe('home.newsRow');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+        title,
+      );
+    });
+  }
+
+  test('when a dialog closes, it is on the control that opened it', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.expectShown();
+    await login.privacyLink().focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedTestId(page)).toBe('privacy.close');
+    await page.keyboard.press('Enter');
+    await expect(login.privacyDialog()).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe('login.privacyLink');
+
+    // Opened and closed by clicks this time.
+    await login.requestButton().click();
+    await expect(page.getByRole('dialog', { name: 'Uyarı' })).toBeVisible();
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe('login.requestCode');
   });
 });

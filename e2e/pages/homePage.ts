@@ -5,6 +5,9 @@ export class HomePage {
   constructor(private readonly page: Page) {}
 
   readonly tile = (routeName: string) => this.page.getByTestId(`home.tile.${routeName}`);
+  readonly tileStrip = () => this.page.getByTestId('home.tiles');
+  /** Every tile element in the document, drawn or not. */
+  readonly tiles = () => this.page.locator('[data-testid^="home.tile."]');
   readonly slides = () => this.page.getByTestId('home.slides');
   /** The slide at rest: its label is the item's title. */
   readonly slide = () => this.page.getByTestId('home.slide');
@@ -45,7 +48,21 @@ export class HomePage {
 
   /** The same swipe by a finger, sent as touch events through the browser's input channel. */
   async swipeSlidesByTouch(fraction: number): Promise<string | null> {
-    const box = (await this.slides().boundingBox())!;
+    return this.swipeByTouch(this.slides(), fraction, () => this.slideTitle());
+  }
+
+  /** A finger's swipe across the tile strip (negative: towards later tiles). */
+  async swipeTilesByTouch(fraction: number): Promise<void> {
+    await this.swipeByTouch(this.tileStrip(), fraction, async () => {});
+  }
+
+  /** Swipes a finger across `target`; gives what `whenDown` reads once the finger is down. */
+  private async swipeByTouch<T>(
+    target: Locator,
+    fraction: number,
+    whenDown: () => Promise<T>,
+  ): Promise<T> {
+    const box = (await target.boundingBox())!;
     const startX = box.x + box.width * (fraction < 0 ? 0.8 : 0.2);
     const y = box.y + box.height / 2;
     const cdp = await this.page.context().newCDPSession(this.page);
@@ -55,14 +72,14 @@ export class HomePage {
         touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
       });
     await touch('touchStart', startX);
-    const started = await this.slideTitle();
+    const read = await whenDown();
     for (let step = 1; step <= 12; step++) {
       await touch('touchMove', startX + (fraction * box.width * step) / 12);
       await this.page.waitForTimeout(16);
     }
     await touch('touchEnd', startX + fraction * box.width);
     await cdp.detach();
-    return started;
+    return read;
   }
 
   /** Taps the slide at rest; gives its title, read while the press held the show. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationMock } from '../testing/navigationMock';
 import { serviceFake } from '../testing/serviceFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { liveRegionAround } from '../testing/liveRegion';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 jest.mock(
@@ -59,7 +60,9 @@ describe('NewsDetailScreen', () => {
       body: body(article, ['https://uye.test/1.png', '', 'https://uye.test/2.png']),
     });
     expect(requested).toEqual(['https://uye.test/Servis.aspx?method=MobilHaberDetayCek&id=42']);
-    expect(screen.getByTestId('detail.title')).toHaveTextContent('Genel Kurul Toplandı');
+    expect(screen.getByRole('header', { name: 'Genel Kurul Toplandı' })).toBe(
+      screen.getByTestId('detail.title'),
+    );
     // A source line break is a space, not a new line.
     expect(screen.getByText('Gündem maddeleri görüşüldü.')).toBeOnTheScreen();
     expect(pictures()).toEqual([
@@ -94,6 +97,7 @@ describe('NewsDetailScreen', () => {
   ])('shows the text of %s in place of the item', async (_name, answer, text) => {
     await openDetail(7, answer);
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(liveRegionAround(screen.getByText(text))).toBe('polite');
     expect(screen.queryByTestId('detail.title')).toBeNull();
   });
 

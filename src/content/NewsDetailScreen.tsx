@@ -67,7 +67,8 @@ function ItemColumn({ body, width }: { body: ContentBody; width: number }) {
   return (
     <View style={[styles.column, { width }]}>
       <NewsPicture address={detail.Resim ?? ''} testID="detail.picture" />
-      <AppText weight={700} style={styles.title} testID="detail.title">
+      {/* The page's title: its header has none. */}
+      <AppText weight={700} style={styles.title} accessibilityRole="header" testID="detail.title">
         {detail.Baslik ?? ''}
       </AppText>
       <View style={styles.body}>

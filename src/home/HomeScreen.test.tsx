@@ -10,6 +10,7 @@ import { serviceFake } from '../testing/serviceFake';
 import { pushedPages } from '../testing/pushedPages';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { setSmallPhoneWindow } from '../testing/pageHarness';
+import { liveRegionAround } from '../testing/liveRegion';
 import { HomeScreen } from './HomeScreen';
 import { makePageRouter, PageRouterContext } from '../navigation';
 
@@ -141,11 +142,41 @@ describe('HomeScreen', () => {
       expect(pushed()).toEqual(pages);
     });
 
-    it("shows the failure's text in place of the tiles", async () => {
+    it("shows the failure's text in place of the tiles, read out as it comes", async () => {
       await showHome({ AnasayfaMenuleriCek: { status: 500 } });
-      expect(screen.getByTestId('home.tilesFailure')).toHaveTextContent('Exception: Hata Oluştu');
+      const failure = screen.getByTestId('home.tilesFailure');
+      expect(failure).toHaveTextContent('Exception: Hata Oluştu');
+      expect(liveRegionAround(failure)).toBe('polite');
       expect(tileLabels()).toEqual([]);
     });
+
+    // At 360 wide ten tiles can be scaled to the page's width at half size or more.
+    const manyTiles = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        MENU_ADI: `Kısayol ${index + 1}`,
+        MENU_SIRA: index + 1,
+        ROUTE_PAGE: index === 1 ? 'HaberlerPage()' : `Sayfa${index + 1}()`,
+      }));
+
+    it('draws a row of ten tiles whole, scaled to the page', async () => {
+      await showHome({ AnasayfaMenuleriCek: { status: 200, body: manyTiles(10) } });
+      expect(tileLabels()).toEqual(manyTiles(10).map((tile) => tile.MENU_ADI));
+      expect(screen.queryByTestId('home.tileScroller')).toBeNull();
+    });
+
+    it.each([11, 10_000])(
+      'scrolls a row of %i tiles, drawing only its first few, in order, to begin with',
+      async (count) => {
+        await showHome({ AnasayfaMenuleriCek: { status: 200, body: manyTiles(count) } });
+        expect(screen.getByTestId('home.tileScroller')).toBeOnTheScreen();
+        const drawn = tileLabels();
+        expect(drawn.length).toBeGreaterThanOrEqual(4);
+        expect(drawn.length).toBeLessThan(11);
+        expect(drawn).toEqual(manyTiles(drawn.length).map((tile) => tile.MENU_ADI));
+        fireEvent.press(screen.getByRole('button', { name: 'Kısayol 2' }));
+        expect(pushed()).toEqual([{ name: 'NewsList' }]);
+      },
+    );
   });
 
   describe('slide show', () => {

@@ -11,6 +11,7 @@ import { navigationMock } from '../testing/navigationMock';
 import { serviceFake } from '../testing/serviceFake';
 import { secureStoreFake } from '../testing/secureStoreFake';
 import { drawnGlyphs } from '../testing/drawnGlyph';
+import { liveRegionAround } from '../testing/liveRegion';
 
 // The rows of the page table the menu below reaches (the table itself brings every screen).
 const pageRouter = makePageRouter([
@@ -137,12 +138,29 @@ describe('MenuScreen', () => {
     expect(pushed()).toEqual(pages);
   });
 
-  it("shows the failure's text in place of the rows", async () => {
+  it("shows the failure's text in place of the rows, in a region read out as it comes", async () => {
     await showMenu({ status: 500 });
-    expect(
-      within(screen.getByTestId('menu.list')).getByText('Exception: Hata Oluştu'),
-    ).toBeOnTheScreen();
+    const failure = within(screen.getByTestId('menu.list')).getByText('Exception: Hata Oluştu');
+    expect(failure).toBeOnTheScreen();
+    expect(liveRegionAround(failure)).toBe('polite');
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('heads the page with the union name', async () => {
+    await showMenu();
+    expect(screen.getByRole('header', { name: 'Revezev Adu Vavor Avadavo' })).toBeOnTheScreen();
+  });
+
+  it('gives a screen reader each row by its label alone, its glyphs hidden', async () => {
+    await showMenu();
+    const row = screen.getByRole('button', { name: 'Haberler' });
+    expect(row).toBe(screen.getByTestId('menu.row.HaberlerPage()'));
+    const readTexts = within(row)
+      .queryAllByText(/./)
+      .map((text) => text.props.children);
+    expect(readTexts).toEqual(['Haberler']);
+    // The glyph is still drawn.
+    expect(within(row).UNSAFE_getByType(MaterialIcons).props.name).toBe('home');
   });
 
   it('draws the icon of the code point before the chevron, and an empty box for an unusable one', async () => {

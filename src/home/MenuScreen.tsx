@@ -8,7 +8,7 @@ import { BrandColours, PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { useLoadingController } from '../ui/loading';
-import { Spinner } from '../ui/Spinner';
+import { ResultArea } from '../ui/list/ResultArea';
 import { MenuRow } from './MenuRow';
 import { shownMenuEntries, useOpenPage, usePageRouter } from '../navigation';
 
@@ -40,24 +40,18 @@ export function MenuScreen() {
             accessibilityIgnoresInvertColors
           />
         </View>
-        <AppText completeStyle={titleStyle} style={styles.title}>
+        <AppText completeStyle={titleStyle} style={styles.title} accessibilityRole="header">
           Revezev Adu Vavor Avadavo
         </AppText>
-        <View style={{ height: 0.59 * H }} testID="menu.list">
-          {state.status === 'pending' ? (
-            <View style={styles.centred}>
-              <Spinner />
-            </View>
-          ) : state.status === 'failed' ? (
-            <AppText>{state.text}</AppText>
-          ) : (
+        <ResultArea state={state} height={0.59 * H} testID="menu.list">
+          {(entries) => (
             <FlatList
-              data={shownMenuEntries(state.value, signedIn, memberOnlyRouteNames)}
+              data={shownMenuEntries(entries, signedIn, memberOnlyRouteNames)}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => <MenuRow entry={item} onPress={() => open(item)} />}
             />
           )}
-        </View>
+        </ResultArea>
       </View>
     </LoadingFrame>
   );
@@ -77,5 +71,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 100, height: 100, borderRadius: 24 },
   title: { marginTop: 6, marginBottom: 18, textAlign: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

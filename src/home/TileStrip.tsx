@@ -1,11 +1,16 @@
-import { StyleSheet, View, Pressable } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type HomeMenuEntry } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
 import { AppText } from '../ui/AppText';
-import { BrandColours } from '../theme/colours';
+import { LiveRegion } from '../ui/LiveRegion';
+import { ownSwipeMark } from '../ui/ownSwipe';
 import { Spinner } from '../ui/Spinner';
+import { HomeTile } from './HomeTile';
 import { ScaledToWidth } from './ScaledToWidth';
+import { TileScroller } from './TileScroller';
+import { tileRowScrolls } from './tileStripFit';
 
 export type TileStripProps = {
   state: RequestState<readonly HomeMenuEntry[]>;
@@ -18,37 +23,46 @@ export type TileStripProps = {
 
 /**
  * The row of shortcuts the service sends, drawn as a whole at the page's width; a failure's
- * text takes their place, scaled the same way.
+ * text takes their place, scaled the same way, and is read out as it comes. A row too long to
+ * be read that small scrolls instead.
  */
 export function TileStrip({ state, shownTiles, onOpen, width, rowHeight }: TileStripProps) {
-  if (state.status === 'pending') {
+  // One list per reply, so a long row's window is not drawn again for nothing.
+  const tiles = useMemo(
+    () => (state.status === 'done' ? shownTiles(state.value) : []),
+    [state, shownTiles],
+  );
+  if (state.status !== 'done') {
     return (
-      <View style={[styles.centred, { height: rowHeight }]} testID="home.tiles">
-        <Spinner />
+      <LiveRegion message={state.status === 'failed' ? state.text : undefined} testID="home.tiles">
+        {state.status === 'pending' ? (
+          <View style={[styles.centred, { height: rowHeight }]}>
+            <Spinner />
+          </View>
+        ) : (
+          <ScaledToWidth width={width}>
+            <View style={[styles.row, { height: rowHeight }]}>
+              <AppText testID="home.tilesFailure">{state.text}</AppText>
+            </View>
+          </ScaledToWidth>
+        )}
+      </LiveRegion>
+    );
+  }
+  if (tileRowScrolls(tiles.length, width)) {
+    return (
+      // A finger's sideways swipe on it scrolls the row, not the shell's tabs.
+      <View testID="home.tiles" {...ownSwipeMark}>
+        <TileScroller tiles={tiles} onOpen={onOpen} width={width} rowHeight={rowHeight} />
       </View>
     );
   }
   return (
     <ScaledToWidth width={width} testID="home.tiles">
       <View style={[styles.row, { height: rowHeight }]}>
-        {state.status === 'failed' ? (
-          <AppText testID="home.tilesFailure">{state.text}</AppText>
-        ) : (
-          shownTiles(state.value).map((tile, index) => (
-            <Pressable
-              key={index}
-              onPress={() => onOpen(tile)}
-              accessibilityRole="button"
-              accessibilityLabel={tile.MENU_ADI ?? ''}
-              style={[styles.tile, { height: rowHeight }]}
-              testID={`home.tile.${tile.ROUTE_PAGE ?? ''}`}
-            >
-              <AppText variant="labelLarge" color={BrandColours.primary} numberOfLines={1}>
-                {tile.MENU_ADI ?? ''}
-              </AppText>
-            </Pressable>
-          ))
-        )}
+        {tiles.map((tile, index) => (
+          <HomeTile key={index} tile={tile} onOpen={onOpen} height={rowHeight} />
+        ))}
       </View>
     </ScaledToWidth>
   );
@@ -57,6 +71,4 @@ export function TileStrip({ state, shownTiles, onOpen, width, rowHeight }: TileS
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // A flat text button: no fill, no border, at least 64 wide.
-  tile: { minWidth: 64, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -40,8 +40,20 @@ describe('PageHeader', () => {
     },
   );
 
+  it.each([
+    ['brand-blue', false],
+    ['plain', true],
+  ])('makes a %s title the page heading, named by its text', async (_, plainTitle) => {
+    render(
+      <PageHeader title="Şubeler" plainTitle={plainTitle} onLeading={jest.fn()} onHome={jest.fn()} />,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Şubeler' })).toBe(screen.getByTestId('header.title'));
+  });
+
   it('leaves the middle empty without a title', async () => {
     await renderHeader();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('header.title')).toBeNull();
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
     expect(screen.getByTestId('header.home')).toBeOnTheScreen();

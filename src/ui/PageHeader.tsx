@@ -14,7 +14,7 @@ export type PageHeaderProps = {
 
 const BADGE = 40;
 
-/** Leading arrow, title and home badge, spread across the top of a page. */
+/** Leading arrow, title and home badge, spread across the top of a page; the title is its heading. */
 export function PageHeader({ title, plainTitle = false, onLeading, onHome }: PageHeaderProps) {
   return (
     <View style={styles.row}>
@@ -30,7 +30,13 @@ export function PageHeader({ title, plainTitle = false, onLeading, onHome }: Pag
       </Pressable>
       {title !== undefined &&
         (plainTitle ? (
-          <AppText variant="bodyLarge" weight={700} style={styles.title} testID="header.title">
+          <AppText
+            variant="bodyLarge"
+            weight={700}
+            style={styles.title}
+            accessibilityRole="header"
+            testID="header.title"
+          >
             {title}
           </AppText>
         ) : (
@@ -40,6 +46,7 @@ export function PageHeader({ title, plainTitle = false, onLeading, onHome }: Pag
             weight={700}
             color={BrandColours.primary}
             style={styles.title}
+            accessibilityRole="header"
             testID="header.title"
           >
             {title}

@@ -64,6 +64,12 @@ describe('MaterialCodePointIcon', () => {
     expect(icon.props).toMatchObject({ name: 'home', size: 30, color: '#005CA9' });
   });
 
+  it('hides its glyph, a private-use character, from screen readers', async () => {
+    await renderIcons(<MaterialCodePointIcon codePoint="59530" testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', hidden)).toBeOnTheScreen();
+  });
+
   it.each([undefined, 'abc', '99999999'])(
     'keeps the space of the icon for %s',
     async (codePoint) => {

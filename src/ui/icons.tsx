@@ -45,7 +45,11 @@ export type MaterialCodePointIconProps = {
   testID?: string;
 };
 
-/** A server-chosen Material icon; an empty box of the same size when there is none to draw. */
+/**
+ * A server-chosen Material icon; an empty box of the same size when there is none to draw. The
+ * glyph is a private-use character that means nothing read out: it is hidden from screen
+ * readers, and the control around it carries the name.
+ */
 export function MaterialCodePointIcon({
   codePoint,
   size = 24,
@@ -54,5 +58,15 @@ export function MaterialCodePointIcon({
 }: MaterialCodePointIconProps) {
   const name = materialIconName(codePoint);
   if (!name) return <View style={{ width: size, height: size }} testID={testID} />;
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return (
+    <MaterialIcons
+      name={name}
+      size={size}
+      color={color}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
 }

@@ -9,7 +9,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Activity, useLayoutEffect, useState } from 'react';
+import { Activity, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PageCover, PageCoverContext } from '../../ui/pageCover';
@@ -48,6 +48,11 @@ function PageStack({ id, initialRouteName, children, screenOptions, screenListen
     }
     return cover;
   };
+  // The element each page last had the keyboard's focus on: the control that opened the page
+  // above it, once that page is closed.
+  const [lastFocus] = useState(() => new Map<string, Element>());
+  const topKey = state.routes[state.index]?.key;
+  const shownKey = useRef(topKey);
   // Before the covered pages' effects are cleaned up (those run after all layout effects), so
   // their clean-ups know the page stays.
   useLayoutEffect(() => {
@@ -55,10 +60,21 @@ function PageStack({ id, initialRouteName, children, screenOptions, screenListen
     [...covers.keys()].forEach((key) => {
       if (!live.has(key)) covers.delete(key);
     });
+    [...lastFocus.keys()].forEach((key) => {
+      if (!live.has(key)) lastFocus.delete(key);
+    });
     state.routes.forEach((route, index) => {
       coverOf(route.key).covered = index !== state.index;
     });
   });
+  // A page uncovered again gives the focus back to where it was, while that control is still
+  // there; the browser would leave it on the document's body, as the page hid it.
+  useLayoutEffect(() => {
+    if (topKey === undefined || shownKey.current === topKey) return;
+    shownKey.current = topKey;
+    const element = lastFocus.get(topKey);
+    if (element?.isConnected) (element as HTMLElement).focus?.();
+  }, [topKey, lastFocus]);
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -67,6 +83,9 @@ function PageStack({ id, initialRouteName, children, screenOptions, screenListen
             key={route.key}
             style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
             aria-hidden={index !== state.index}
+            onFocus={(event: { target: unknown }) => {
+              if (event.target instanceof Element) lastFocus.set(route.key, event.target);
+            }}
           >
             <PageCoverContext.Provider value={coverOf(route.key)}>
               <Activity mode={index === state.index ? 'visible' : 'hidden'}>

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BrandColours, PageTheme, withAlpha } from '../../theme/colours';
 import { AppIcon } from '../../ui/AppIcon';
+import { pressOnKeys } from '../../ui/keyPress';
 import { ShellTabs } from './tabs';
 
 const ICON_SIZE = 24;
@@ -34,6 +35,8 @@ export function TabBar({ selected, onSelect, width }: TabBarProps) {
             accessibilityLabel={tab.title}
             aria-selected={isSelected}
             onPress={() => onSelect(tab.index)}
+            // Enter already presses it; the browser build gives Space to buttons only.
+            {...pressOnKeys([' '], () => onSelect(tab.index))}
             style={[styles.cell, { width: cellWidth }]}
           >
             <View style={[styles.circle, isSelected && styles.selectedCircle]}>

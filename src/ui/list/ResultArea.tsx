@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type RequestState } from '../../service/useServiceRequest';
 import { AppText } from '../AppText';
+import { LiveRegion } from '../LiveRegion';
 import { Spinner } from '../Spinner';
 
 export type ResultAreaProps<T> = {
@@ -15,25 +16,35 @@ export type ResultAreaProps<T> = {
 
 /**
  * The part of a data screen that shows its request: a centred spinner while it is on its way,
- * the failure's text in place of the content, or the content.
+ * the failure's text in place of the content, or the content. The failure is read out when it
+ * comes: its box is there from the spinner on.
  */
 export function ResultArea<T>({ state, children, height, testID }: ResultAreaProps<T>) {
   return (
     <View style={height === undefined ? undefined : { height }} testID={testID}>
-      {state.status === 'pending' ? (
-        <View style={[styles.centred, height === undefined && styles.spinnerRoom]}>
-          <Spinner />
-        </View>
-      ) : state.status === 'failed' ? (
-        <AppText testID="result.failure">{state.text}</AppText>
-      ) : (
+      {state.status === 'done' ? (
         children(state.value)
+      ) : (
+        <LiveRegion
+          message={state.status === 'failed' ? state.text : undefined}
+          style={styles.fill}
+          testID="result.message"
+        >
+          {state.status === 'pending' ? (
+            <View style={[styles.centred, height === undefined && styles.spinnerRoom]}>
+              <Spinner />
+            </View>
+          ) : (
+            <AppText testID="result.failure">{state.text}</AppText>
+          )}
+        </LiveRegion>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerRoom: { paddingVertical: 16 },
 });
