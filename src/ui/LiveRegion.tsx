@@ -13,6 +13,7 @@ export type LiveRegionProps = {
  * A box whose message a screen reader reads out when it shows, after what it is saying. Android
  * and browsers watch the box (a polite live region), so it is drawn before its message comes, as
  * a spinner's box; iOS has no such box, so there the message is announced.
+ * Its role is a status, which browsers read as a polite live region too.
  */
 export function LiveRegion({ message, children, style, testID }: LiveRegionProps) {
   // The message last read out: an effect run again for the same one says nothing new.
@@ -25,7 +26,14 @@ export function LiveRegion({ message, children, style, testID }: LiveRegionProps
     announced.current = message;
   }, [message]);
   return (
-    <View accessibilityLiveRegion="polite" style={style} testID={testID}>
+    <View
+      role="status"
+      // Once it speaks it is one element, read as its message.
+      accessible={message !== undefined}
+      accessibilityLiveRegion="polite"
+      style={style}
+      testID={testID}
+    >
       {children}
     </View>
   );
