@@ -13,8 +13,6 @@ import { MainShell } from './MainShell';
 import { useSystemBack } from '../navigation';
 import { type TabScreens } from './tabs/tabScreens';
 
-// Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   '@react-navigation/native',
   () => jest.requireActual('../testing/navigationMock').navigationMock.module,

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
-  Easing,
   cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -12,31 +11,28 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { Curves } from './curves';
 import { PageShown } from './pageShown';
 import {
   Motion,
   type PagerMotion,
-  PAGE_CHANGE_MS,
   clampPosition,
   followsPosition,
-  heldToEnds,
   pagesAt,
   restingPage,
   settleMs,
   settledSelection,
+  standInSlot,
+  tapChange,
 } from './pagerMotion';
 import { type PagerProps } from './pagerTypes';
+import { workletEasing } from './workletEasing';
 
 export { type PagerHandle, type PagerProps } from './pagerTypes';
 
-// Built on the thread that runs the animation, as reanimated does with its own curves.
-const pageChangeEasing = {
-  factory: () => {
-    'worklet';
-    return heldToEnds(Easing.bezierFn(0.25, 0.1, 0.25, 1));
-  },
-};
-const settleEasing = heldToEnds(Easing.out(Easing.cubic));
+const pageChangeEasing = workletEasing(Curves.pageChange);
+const settleEasing = workletEasing(Curves.settle);
+const PAGE_CHANGE_MS = Curves.pageChange.ms;
 const None = -1;
 
 /**
@@ -99,11 +95,10 @@ export function Pager({
           cancelAnimation(position);
           selection.set(target);
           motion.set(Motion.changing);
-          const far = Math.abs(target - from) > 1;
+          const { far, start } = tapChange(from, target, position.get());
           standInFrom.set(far ? from : None);
           standInTo.set(far ? target : None);
-          // The old page keeps its place on screen as it takes the slot beside the new one.
-          if (far) position.set(target - Math.sign(target - from) + (position.get() - from));
+          position.set(start);
           position.set(
             withTiming(target, { duration: PAGE_CHANGE_MS, easing: pageChangeEasing }, (done) => {
               if (!done) return;
@@ -198,8 +193,8 @@ type PageSlotProps = {
 
 function PageSlot({ index, width, position, standInFrom, standInTo, children }: PageSlotProps) {
   const placed = useAnimatedStyle(() => {
-    const to = standInTo.get();
-    const slot = standInFrom.get() === index ? to - Math.sign(to - index) : index;
+    const from = standInFrom.get();
+    const slot = from === None ? index : standInSlot(index, from, standInTo.get());
     return { transform: [{ translateX: (slot - position.get()) * width }] };
   });
   return <Animated.View style={[styles.page, { width }, placed]}>{children}</Animated.View>;
