@@ -117,7 +117,7 @@ export function Pager({
       Gesture.Pan()
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
-        .withTestId('shell.pan')
+        .withTestId(`${testID ?? 'pager'}.pan`)
         .onStart(() => {
           cancelAnimation(position);
           if (standInFrom.get() !== None) {
@@ -157,6 +157,7 @@ export function Pager({
       standInTo,
       dragStart,
       onSelectedChange,
+      testID,
     ],
   );
 

@@ -92,11 +92,19 @@ export function CarouselFrame({ track, handlers, testID, children }: CarouselFra
  * One page's place on the track; only the page on show is read out. A plain element: two are
  * drawn again at each change of page.
  */
-export function CarouselSlot({ track, index, start, shown, width, children }: CarouselSlotProps) {
+export function CarouselSlot({
+  track,
+  index,
+  start,
+  shown,
+  width,
+  height,
+  children,
+}: CarouselSlotProps) {
   return (
     <div
       ref={(element) => browserTrack(track).attachSlot(index, element, start)}
-      style={{ ...slotStyle, width }}
+      style={{ ...slotStyle, width, height }}
       aria-hidden={!shown}
     >
       <PageShown shown={shown}>{children}</PageShown>
@@ -104,7 +112,7 @@ export function CarouselSlot({ track, index, start, shown, width, children }: Ca
   );
 }
 
-const slotStyle: CSSProperties = { ...plainView, position: 'absolute', top: 0, bottom: 0, left: 0 };
+const slotStyle: CSSProperties = { ...plainView, position: 'absolute', top: 0, left: 0 };
 
 // Written out as data-own-swipe: a pager around it leaves its drags alone. dataSet is
 // react-native-web's, not in React Native's types.
