@@ -4,7 +4,7 @@ import { type RefObject, useEffect } from 'react';
 export const DRAG_SLOP = 8;
 
 /** Whether a press that has moved (dx, dy) px since it went down is a drag. */
-export function isDrag(dx: number, dy: number): boolean {
+function isDrag(dx: number, dy: number): boolean {
   return Math.hypot(dx, dy) > DRAG_SLOP;
 }
 

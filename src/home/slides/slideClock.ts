@@ -1,5 +1,5 @@
 /** Time between two automatic advances. */
-export const ADVANCE_MS = 2000;
+const ADVANCE_MS = 2000;
 
 /**
  * The slide show's automatic advance: a tick every two seconds while the show may run. A finger

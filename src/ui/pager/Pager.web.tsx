@@ -187,6 +187,10 @@ export function Pager({
     [renderPage, count],
   );
 
+  const attachTrack = useCallback(
+    (element: unknown) => track.attach(element as HTMLElement | null),
+    [track],
+  );
   const mounted = [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
   const slotRef = (index: number) => (element: unknown) => {
     if (element) slots.current.set(index, element as HTMLElement);
@@ -201,10 +205,7 @@ export function Pager({
       style={styles.area}
       testID={testID}
     >
-      <View
-        ref={(element: unknown) => track.attach(element as HTMLElement | null)}
-        style={styles.track}
-      >
+      <View ref={attachTrack} style={styles.track}>
         {mounted.map((index) => (
           <Slot key={index} shown={index === selected} slotRef={slotRef(index)} width={width}>
             {pageElements[index]}

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plainView } from '../plainView.web';
@@ -67,6 +67,12 @@ const browserTrack = (track: CarouselTrack) => track as BrowserCarouselTrack;
 /** The area that takes the swipes, with the moving element inside. It swipes itself. */
 export function CarouselFrame({ track, handlers, testID, children }: CarouselFrameProps) {
   const areaRef = usePointerDrag(handlers);
+  // The same function from draw to draw: a new one would let go of the element and take it
+  // again, ending a glide under way.
+  const attachTrack = useCallback(
+    (element: unknown) => browserTrack(track).element.attach(element as HTMLElement | null),
+    [track],
+  );
   return (
     <View
       ref={(element: unknown) => {
@@ -76,12 +82,7 @@ export function CarouselFrame({ track, handlers, testID, children }: CarouselFra
       testID={testID}
       {...ownSwipeMark}
     >
-      <View
-        ref={(element: unknown) =>
-          browserTrack(track).element.attach(element as HTMLElement | null)
-        }
-        style={styles.track}
-      >
+      <View ref={attachTrack} style={styles.track}>
         {children}
       </View>
     </View>

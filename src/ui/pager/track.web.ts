@@ -35,8 +35,20 @@ export function createTrackElement(width: number, start: number): TrackElement {
     element.style.transform = shift(position);
   };
 
+  const standing = () => {
+    // With no glide under way the track is where it was placed: asking the browser would lay
+    // the page out first, in the middle of a change.
+    if (typeof element?.animate === 'function' && gliding?.playState !== 'running') {
+      return position;
+    }
+    const moved = element ? translationOf(getComputedStyle(element).transform) : undefined;
+    return moved === undefined || pageWidth <= 0 ? position : -moved / pageWidth;
+  };
+
   return {
+    standing,
     attach(next) {
+      if (next === element) return;
       element = next;
       // A layer of its own for good: a move of the track, or the start and end of a glide,
       // then paints nothing again and leaves the rest of the page's layers as they are.
@@ -53,7 +65,7 @@ export function createTrackElement(width: number, start: number): TrackElement {
       put('none');
     },
     glide(to, curve) {
-      const from = this.standing();
+      const from = standing();
       position = to;
       if (typeof element?.animate !== 'function') {
         put(cssTransition('transform', curve));
@@ -65,15 +77,6 @@ export function createTrackElement(width: number, start: number): TrackElement {
         easing: cssEasing(curve),
       });
       endEarly(gliding, curve.ms);
-    },
-    standing() {
-      // With no glide under way the track is where it was placed: asking the browser would lay
-      // the page out first, in the middle of a change.
-      if (typeof element?.animate === 'function' && gliding?.playState !== 'running') {
-        return position;
-      }
-      const moved = element ? translationOf(getComputedStyle(element).transform) : undefined;
-      return moved === undefined || pageWidth <= 0 ? position : -moved / pageWidth;
     },
   };
 }
