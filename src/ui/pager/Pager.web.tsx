@@ -17,18 +17,20 @@ import { useLatest } from '../useLatest';
 import { Curves, easingOf } from './curves';
 import { PageShown } from './pageShown';
 import {
-  Motion,
-  type PagerMotion,
-  clampPosition,
-  followsPosition,
-  heldToEnds,
-  pagesAt,
-  restingPage,
-  settleMs,
-  settledSelection,
-  standInSlot,
-  tapChange,
-} from './pagerMotion';
+  NONE,
+  type PagerCells,
+  beginDrag,
+  beginTap,
+  boxCell,
+  draggedTo,
+  endSettle,
+  endTap,
+  followedSelection,
+  pagesInView,
+  release,
+  slotOfPage,
+} from './pagerDriver';
+import { Motion, heldToEnds } from './pagerMotion';
 import { type PagerProps } from './pagerTypes';
 import { createTrackElement } from './track.web';
 import { usePointerDrag } from './usePointerDrag.web';
@@ -42,7 +44,8 @@ const settleEasing = heldToEnds(easingOf(Curves.settle));
  * The browser: pages side by side, one frame wide, on one track that a drag of mouse or finger
  * (see usePointerDrag) or a change of page moves by its transform alone (see track.web); no
  * page is drawn again while the track moves. Only the shown page is mounted, and while the area
- * moves the page coming into view too. The motion rules are the phones' own.
+ * moves the page coming into view too. The pager's driver (pagerDriver) is the phones' own, run
+ * here over plain boxes, with its glides drawn a frame at a time.
  */
 export function Pager({
   ref,
@@ -54,33 +57,31 @@ export function Pager({
   testID,
 }: PagerProps) {
   const [track] = useState(() => createTrackElement(width, selected));
+  const [cells] = useState<PagerCells>(() => ({
+    position: boxCell(selected),
+    selection: boxCell(selected),
+    motion: boxCell(Motion.still),
+    standInFrom: boxCell(NONE),
+    standInTo: boxCell(NONE),
+    dragFrom: boxCell(0),
+  }));
   const slots = useRef(new Map<number, HTMLElement>());
-  const position = useRef(selected);
-  const selection = useRef(selected);
-  const motion = useRef<PagerMotion>(Motion.still);
-  // A tap's change to a page that is not a neighbour: the page left behind stands in beside it.
-  const standIn = useRef<{ from: number; to: number } | null>(null);
   const frame = useRef<number | null>(null);
-  // Where the pages stood when they began to follow the pointer.
-  const dragFrom = useRef(0);
 
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const shown = useRef(inView);
   const tell = useLatest((index: number) => onSelectedChange(index));
 
   const placeSlots = useLatest(() => {
-    const stand = standIn.current;
     for (const [index, element] of slots.current) {
-      const slot = stand ? standInSlot(index, stand.from, stand.to) : index;
-      element.style.left = `${slot * width}px`;
+      element.style.left = `${slotOfPage(cells, index) * width}px`;
     }
   });
 
   const moveTo = useLatest((at: number) => {
-    position.current = at;
+    cells.position.set(at);
     track.place(at);
-    const stand = standIn.current;
-    const pages = stand ? ([stand.from, stand.to] as const) : pagesAt(at, count);
+    const pages = pagesInView(cells, count);
     if (pages[0] !== shown.current[0] || pages[1] !== shown.current[1]) {
       shown.current = pages;
       placeSlots();
@@ -88,13 +89,8 @@ export function Pager({
       // following the pointer meanwhile; its slot shows the pager's ground until it is in.
       startTransition(() => setInView(pages));
     }
-    if (followsPosition(motion.current)) {
-      const next = settledSelection(selection.current, at);
-      if (next !== selection.current) {
-        selection.current = next;
-        tell(next);
-      }
-    }
+    const next = followedSelection(cells);
+    if (next !== NONE) tell(next);
   });
 
   const stop = useCallback(() => {
@@ -105,7 +101,7 @@ export function Pager({
   const animate = useLatest(
     (target: number, duration: number, easing: (t: number) => number, done: () => void) => {
       stop();
-      const from = position.current;
+      const from = cells.position.get();
       let start: number | undefined;
       const step = (now: number) => {
         start ??= now;
@@ -126,51 +122,35 @@ export function Pager({
     ref,
     () => ({
       slideTo: (target: number) => {
-        const from = selection.current;
-        if (target === from) return;
+        if (target === cells.selection.get()) return;
         stop();
-        selection.current = target;
-        motion.current = Motion.changing;
-        const { far, start } = tapChange(from, target, position.current);
-        standIn.current = far ? { from, to: target } : null;
-        moveTo(start);
+        beginTap(cells, target);
+        moveTo(cells.position.get());
         animate(target, Curves.pageChange.ms, pageChangeEasing, () => {
-          standIn.current = null;
-          motion.current = Motion.still;
+          endTap(cells);
           moveTo(target);
         });
       },
     }),
-    [animate, moveTo, stop],
+    [animate, cells, moveTo, stop],
   );
 
   const areaRef = usePointerDrag({
     onFollow: () => {
       stop();
-      if (standIn.current) {
-        // A drag during a tap's page change starts from the new page.
-        position.current = standIn.current.to;
-        standIn.current = null;
-        placeSlots();
-      }
-      motion.current = Motion.dragging;
-      dragFrom.current = position.current;
+      beginDrag(cells);
+      placeSlots();
     },
     onDrag: (dx) => {
-      if (motion.current !== Motion.dragging) return;
-      moveTo(clampPosition(dragFrom.current - dx / width, count));
+      if (cells.motion.get() !== Motion.dragging) return;
+      moveTo(draggedTo(cells, dx, width, count));
     },
     onRelease: (velocityX) => {
-      if (motion.current !== Motion.dragging) return;
-      const target = restingPage(position.current, velocityX, 0, count - 1);
-      const duration = settleMs(target - position.current, width, Math.abs(velocityX));
-      motion.current = Motion.settling;
+      if (cells.motion.get() !== Motion.dragging) return;
+      const { target, duration } = release(cells, velocityX, width, count);
       animate(target, duration, settleEasing, () => {
-        motion.current = Motion.still;
-        if (selection.current !== target) {
-          selection.current = target;
-          tell(target);
-        }
+        const told = endSettle(cells, target);
+        if (told !== NONE) tell(told);
       });
     },
   });
