@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PageShown } from '../../ui/pager/pageShown';
 import { slideOf } from './slideMotion';
@@ -22,6 +23,13 @@ function show(shown: boolean, list = slides) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownSlide = () => screen.getByTestId('home.slide').props.accessibilityLabel as string;
+/** How far (px) the slide on show stands from its place, as reanimated last drew it. */
+function shownSlideShift(): number {
+  let node = screen.getByTestId('home.slide').parent;
+  while (node && !node.props.jestAnimatedStyle) node = node.parent;
+  const { transform } = getAnimatedStyle(node!) as { transform: { translateX: number }[] };
+  return transform[0].translateX;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,6 +69,14 @@ describe('the slide show on a page out of sight', () => {
     view.rerender(show(true, [...slides, { id: 4, baslik: 'Bilgi 4', fotograf: '' }]));
     advance(2000);
     expect(onSlideChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('ends a change under way at once when its page goes out of sight', () => {
+    const view = render(show(true));
+    advance(2000 + 300);
+    expect(Math.abs(shownSlideShift())).toBeGreaterThan(1);
+    view.rerender(show(false));
+    expect(shownSlideShift()).toBe(0);
   });
 });
 
