@@ -1,7 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-/** Travel (px) after which a press is a drag and no longer a tap. */
-export const DRAG_SLOP = 8;
+import { DRAG_SLOP } from './dragSlop';
 
 /** Whether a press that has moved (dx, dy) px since it went down is a drag. */
 function isDrag(dx: number, dy: number): boolean {

@@ -82,6 +82,13 @@ describe('the carousel', () => {
     expect(driver.texts().filter((text) => text.startsWith('page '))).toHaveLength(3);
   });
 
+  it('takes the jitter of a tap for no drag', () => {
+    driver.draw(carousel());
+    driver.swipe('carousel', -4, 200);
+    expect(onDragStart).not.toHaveBeenCalled();
+    expect(slot.get()).toBe(0);
+  });
+
   it('tells of a press going down and up, and a press that only rests is no drag', () => {
     driver.draw(carousel());
     driver.press('carousel', true);

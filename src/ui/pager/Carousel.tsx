@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { DRAG_SLOP } from '../dragSlop';
 import { type NumberStore } from '../numberStore';
 import { useLatest } from '../useLatest';
 import { CarouselFrame, CarouselSlot, useCarouselTrack } from './carouselTrack';
@@ -47,7 +48,7 @@ export type CarouselProps = {
   curve: Curve;
   /** A press went down on the pages (true), and later let go (false). */
   onPress?: (down: boolean) => void;
-  /** The press has begun to move the pages: it is no tap. */
+  /** The press has moved the pages further than a tap may: it is no tap. */
   onDragStart?: () => void;
   testID?: string;
 };
@@ -77,6 +78,8 @@ export function Carousel({
   // The slot a drag began on, and where the pages stood when they began to follow it.
   const dragBase = useRef(start);
   const dragFrom = useRef(start);
+  // Whether this drag has been told of as one.
+  const toldDrag = useRef(false);
 
   const standAround = useLatest((at: number, lean: number) => {
     const next = { slot: at, lean: lean < 0 ? -1 : 1 };
@@ -105,7 +108,7 @@ export function Carousel({
   const press = useLatest((down: boolean) => onPress?.(down));
   const follow = useLatest(() => {
     if (count < 2) return;
-    onDragStart?.();
+    toldDrag.current = false;
     // Caught mid-glide, the pages stay where they are, on their way to the slot chosen.
     const at = track.standing();
     track.place(at);
@@ -115,6 +118,10 @@ export function Carousel({
   });
   const drag = useLatest((dx: number) => {
     if (motion.current !== Motion.dragging || width <= 0) return;
+    if (!toldDrag.current && Math.abs(dx) > DRAG_SLOP) {
+      toldDrag.current = true;
+      onDragStart?.();
+    }
     // Only the neighbours of the slot the drag began on stand ready.
     const base = dragBase.current;
     const held = heldBetween(dragFrom.current - dx / width, base - 1, base + 1);

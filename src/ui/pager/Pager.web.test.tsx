@@ -1,21 +1,17 @@
-import { act, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
-import { Pager, type PagerHandle } from './Pager';
+import { Pager } from './Pager';
 import { usePageShown } from './pageShown';
 
 const WIDTH = 360;
-const mounts = [0, 0, 0, 0];
 const drew = jest.fn();
 const pressed = jest.fn();
 
 function CountingPage({ index }: { index: number }) {
   const shown = usePageShown();
   drew(index);
-  useEffect(() => {
-    mounts[index] += 1;
-  }, [index]);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`sayfa ${index}`} onPress={pressed}>
       <Text>{`page ${index}${shown ? ' shown' : ''}`}</Text>
@@ -23,21 +19,10 @@ function CountingPage({ index }: { index: number }) {
   );
 }
 
-/** A bar's tap: selects the page at once and slides to it. */
-type Bar = { tap: (index: number) => void };
-
-function Harness({ bar }: { bar: { current: Bar | null } }) {
+function Harness() {
   const [selected, setSelected] = useState(0);
-  const pager = useRef<PagerHandle>(null);
-  useImperativeHandle(bar, () => ({
-    tap: (index) => {
-      setSelected(index);
-      pager.current?.slideTo(index);
-    },
-  }));
   return (
     <Pager
-      ref={pager}
       count={4}
       selected={selected}
       onSelectedChange={setSelected}
@@ -48,7 +33,6 @@ function Harness({ bar }: { bar: { current: Bar | null } }) {
   );
 }
 
-const bar: { current: Bar | null } = { current: null };
 let view: ReturnType<typeof renderInDocument>;
 const area = () => byTestId('pager');
 const texts = () => Array.from(area().querySelectorAll('div'), (element) => element.textContent);
@@ -96,11 +80,10 @@ function drag(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mounts.fill(0);
   drew.mockClear();
   pressed.mockClear();
   clock = 0;
-  view = renderInDocument(<Harness bar={bar} />);
+  view = renderInDocument(<Harness />);
 });
 afterEach(() => {
   view.unmount();

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 
-import { DRAG_SLOP, useDragClickDrop } from '../dragClick.web';
+import { useDragClickDrop } from '../dragClick.web';
+import { DRAG_SLOP } from '../dragSlop';
 import { type PointerDragHandlers } from './swipeTypes';
 
 /** How far back the release speed is measured. */
