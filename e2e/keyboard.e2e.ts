@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { usefulInfo } from '../demo-service/data/content';
 import { openApp } from './pages/app';
 import { DemoService, members } from './pages/demoService';
 import { HomePage } from './pages/homePage';
@@ -125,4 +126,34 @@ test.describe('the focus after a page or a dialog closes', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => focusedTestId(page)).toBe('login.requestCode');
   });
+});
+
+test.describe('the slide show by keyboard', () => {
+  for (const key of ['Enter', ' ']) {
+    test(`a focused slide stays in sight, and ${key === ' ' ? 'Space' : key} opens it`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await new LoginPage(page).guestButton().click();
+      const home = new HomePage(page);
+      await expect(home.dots()).toHaveCount(usefulInfo.length);
+      await expect(home.slide()).toBeVisible();
+      // Tab from the top of the page, through the tiles, to the slide on show.
+      for (let press = 0; press < 30 && (await focusedTestId(page)) !== 'home.slide'; press++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focusedTestId(page)).toBe('home.slide');
+      const focused = await page.evaluate(() => document.activeElement!.getAttribute('aria-label'));
+
+      // Longer than the show's advance: it holds while the slide has the focus.
+      await page.waitForTimeout(3000);
+      expect(await home.slideTitle()).toBe(focused);
+      const show = (await home.slides().boundingBox())!;
+      const slide = (await page.locator(':focus').boundingBox())!;
+      expect(Math.abs(slide.x - show.x)).toBeLessThan(1);
+
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('detail.title')).toHaveText(focused!);
+    });
+  }
 });

@@ -180,8 +180,8 @@ describe('HomeScreen', () => {
   });
 
   describe('slide show', () => {
-    // Phones run the slides and the dot on the native driver, which Jest does not have: the
-    // animations are asked for as they are, and run here on the JavaScript driver instead.
+    // Phones run the dot on the native driver, which Jest does not have: its animations are
+    // asked for as they are, and run here on the JavaScript driver instead.
     const timing = Animated.timing;
     const asked: Animated.TimingAnimationConfig[] = [];
     beforeEach(() => {
@@ -236,14 +236,11 @@ describe('HomeScreen', () => {
         'Bilgi 1',
         'Bilgi 2',
       ]);
-      expect(asked).toContainEqual(
-        expect.objectContaining({ toValue: 6, duration: 800, useNativeDriver: true }),
-      );
     });
 
     it('holds while a finger rests on it and counts afresh when it lifts', async () => {
       await showHome();
-      const { handlers } = getByGestureTestId('home.slidesPan');
+      const { handlers } = getByGestureTestId('home.carousel.pan');
       await advance(1500);
       act(() => handlers.onBegin?.({} as never));
       await advance(6000);
@@ -257,7 +254,7 @@ describe('HomeScreen', () => {
 
     it('swipes to the next slide, and back past the first to the last', async () => {
       await showHome();
-      const { handlers } = getByGestureTestId('home.slidesPan');
+      const { handlers } = getByGestureTestId('home.carousel.pan');
       const swipe = async (translationX: number) => {
         act(() => {
           handlers.onBegin?.({} as never);

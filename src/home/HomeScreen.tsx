@@ -8,12 +8,12 @@ import { useServiceRequest } from '../service/useServiceRequest';
 import { useFrameSize } from '../theme/frameSize';
 import { LoadingFrame } from '../ui/loading/LoadingFrame';
 import { useLoadingController } from '../ui/loading';
-import { DragClickGuard } from './slides/DragClickGuard';
+import { DragClickGuard } from './DragClickGuard';
 import { NewsPanel } from './NewsPanel';
 import { slidesFor } from './slides/slideList';
-import { useSlideIndex } from './slides/slideIndex';
 import { SlideIndicator } from './slides/SlideIndicator';
 import { SlideShow } from './slides/SlideShow';
+import { useSlideSlot } from './slides/slideSlot';
 import { TileStrip } from './TileStrip';
 
 // Space around the page's content.
@@ -37,8 +37,9 @@ export function HomeScreen() {
   const signedIn = member !== undefined;
 
   const slides = useMemo(() => slidesFor(slideItems.state), [slideItems.state]);
-  // The slide shown, for the dots; a new slide list starts again from its first.
-  const slideIndex = useSlideIndex(slides);
+  // Where the show stands, for the show and its dots; a new slide list starts again from its
+  // first.
+  const slideSlot = useSlideSlot(slides);
 
   const shownTiles = useCallback(
     (entries: readonly HomeMenuEntry[]) =>
@@ -72,14 +73,14 @@ export function HomeScreen() {
             // The slide list changes once, from the logo slide to the items: a show of its own.
             key={slideItems.state.status === 'done' ? 'items' : 'logo'}
             slides={slides}
+            slot={slideSlot}
             width={width}
             height={0.3 * H}
-            onSlideChange={slideIndex.set}
             onOpen={openItem}
           />
           <SlideIndicator
             count={slides.length}
-            index={slideIndex}
+            slot={slideSlot}
             dotWidth={0.03 * W}
             dotHeight={0.015 * H}
           />

@@ -13,8 +13,6 @@ import { MainShell } from './MainShell';
 import { useSystemBack } from '../navigation';
 import { type TabScreens } from './tabs/tabScreens';
 
-// Reanimated runs its JavaScript implementation here; only the native worklet runtime is faked.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   '@react-navigation/native',
   () => jest.requireActual('../testing/navigationMock').navigationMock.module,
@@ -50,7 +48,7 @@ async function openShell(tabScreens: TabScreens) {
 const W = Dimensions.get('window').width;
 
 function drag(translationX: number, velocityX: number) {
-  fireGestureHandler(getByGestureTestId('shell.pan'), [
+  fireGestureHandler(getByGestureTestId('shell.pager.pan'), [
     { state: State.BEGAN, translationX: 0, velocityX: 0 },
     { state: State.ACTIVE, translationX: translationX / 2, velocityX },
     { state: State.ACTIVE, translationX, velocityX },
@@ -229,7 +227,7 @@ describe('MainShell', () => {
     it('builds the tab coming into view and moves the selection as the drag passes half a page', async () => {
       await openShell(countingTabs);
       // Step through one drag, a frame at a time, through the gesture's own callbacks.
-      const { handlers } = getByGestureTestId('shell.pan');
+      const { handlers } = getByGestureTestId('shell.pager.pan');
       const frame = (translationX: number) =>
         act(() => {
           handlers.onUpdate?.({ translationX, velocityX: 0 } as never);

@@ -5,8 +5,8 @@ import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
 import { useShellTypeface } from '../theme/typography';
 import { closeApp, useSystemBack, InsideShellContext } from '../navigation';
+import { type PagerHandle, Pager } from '../ui/pager/Pager';
 import { TabBar } from './tabs/TabBar';
-import { type TabPagerHandle, TabPager } from './tabs/TabPager';
 import { type TabScreens, DefaultTabScreens } from './tabs/tabScreens';
 import { ShellTabs } from './tabs/tabs';
 
@@ -24,7 +24,7 @@ export function MainShell({ tabScreens = DefaultTabScreens }: MainShellProps) {
   useShellTypeface();
   const { W } = useFrameSize();
   const [selected, setSelected] = useState(0);
-  const pager = useRef<TabPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
 
   const onTap = useCallback((index: number) => {
     setSelected(index);
@@ -48,7 +48,7 @@ export function MainShell({ tabScreens = DefaultTabScreens }: MainShellProps) {
   return (
     <View style={styles.page}>
       <InsideShellContext.Provider value={true}>
-        <TabPager
+        <Pager
           ref={pager}
           count={ShellTabs.length}
           selected={selected}

@@ -7,6 +7,10 @@ import { NativeModules, Platform } from 'react-native';
 (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
   true;
 
+// Reanimated runs its JavaScript implementation in every test; only the native worklet runtime
+// is faked.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 // Android's date dialog is a native module that the picker library looks up when it loads.
 for (const spec of [
   'NativeModuleDatePicker',

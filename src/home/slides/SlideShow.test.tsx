@@ -1,34 +1,41 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { PageShown } from '../../ui/pager/pageShown';
+import { slideOf } from './slideMotion';
+import { createSlideSlot, type SlideSlot } from './slideSlot';
 import { SlideShow } from './SlideShow';
 
 const slides = [1, 2, 3].map((n) => ({ id: n, baslik: `Bilgi ${n}`, fotograf: '' }));
 const onSlideChange = jest.fn();
+let slot: SlideSlot;
 
 function show(shown: boolean, list = slides) {
   return (
     <PageShown shown={shown}>
-      <SlideShow
-        slides={list}
-        width={348}
-        height={240}
-        onSlideChange={onSlideChange}
-        onOpen={() => {}}
-      />
+      <SlideShow slides={list} slot={slot} width={348} height={240} onOpen={() => {}} />
     </PageShown>
   );
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownSlide = () => screen.getByTestId('home.slide').props.accessibilityLabel as string;
+/** How far (px) the slide on show stands from its place, as reanimated last drew it. */
+function shownSlideShift(): number {
+  let node = screen.getByTestId('home.slide').parent;
+  while (node && !node.props.jestAnimatedStyle) node = node.parent;
+  const { transform } = getAnimatedStyle(node!) as { transform: { translateX: number }[] };
+  return transform[0].translateX;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
   onSlideChange.mockClear();
+  slot = createSlideSlot();
+  slot.subscribe(() => onSlideChange(slideOf(slot.get(), 3)));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,10 +72,33 @@ describe('the slide show on a page out of sight', () => {
   });
 
   it('ends a change under way at once when its page goes out of sight', () => {
-    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
     const view = render(show(true));
     advance(2000 + 300);
+    expect(Math.abs(shownSlideShift())).toBeGreaterThan(1);
     view.rerender(show(false));
-    expect(setValue).toHaveBeenLastCalledWith(1);
+    expect(shownSlideShift()).toBe(0);
+  });
+});
+
+describe('the slide show and a screen reader', () => {
+  it('holds while a screen reader is on, and goes on once it is off', async () => {
+    let report: (on: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (on: boolean) => void,
+    ) => {
+      report = listener;
+      return { remove: () => {} };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    render(show(true));
+    await act(async () => {});
+    advance(10000);
+    expect(onSlideChange).not.toHaveBeenCalled();
+
+    act(() => report(false));
+    advance(2000);
+    expect(onSlideChange).toHaveBeenLastCalledWith(1);
+    expect(shownSlide()).toBe('Bilgi 2');
   });
 });

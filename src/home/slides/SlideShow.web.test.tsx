@@ -1,10 +1,12 @@
 import { act } from 'react';
 
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
-import { createSlideIndex, type SlideIndex } from './slideIndex';
+import { type ContentSummary } from '../../service/records';
+import { translationOf } from '../../ui/pager/track.web';
+import { slideOf } from './slideMotion';
+import { createSlideSlot, type SlideSlot } from './slideSlot';
 import { SlideIndicator } from './SlideIndicator';
 import { SlideShow } from './SlideShow';
-import { translationOf } from '../../ui/pager/Pager.web';
 
 const WIDTH = 348;
 const slides = [1, 2, 3].map((n) => ({ id: n, baslik: `Bilgi ${n}`, fotograf: '' }));
@@ -15,20 +17,25 @@ const strip = () => byTestId('home.slide').parentElement!.parentElement!;
 
 let view: ReturnType<typeof renderInDocument> | undefined;
 
-/** A show of `slides` (three without pictures unless given), in the page. */
+/**
+ * A show of `slides` (three without pictures unless given), in the page; each change of the
+ * slide it stands on goes to `onSlideChange`.
+ */
 function show({
   slides: shown = slides,
   onSlideChange = () => {},
-}: { slides?: typeof slides; onSlideChange?: (index: number) => void } = {}) {
+  onOpen = () => {},
+}: {
+  slides?: typeof slides;
+  onSlideChange?: (index: number) => void;
+  onOpen?: (slide: ContentSummary) => void;
+} = {}) {
+  const slot = createSlideSlot();
+  slot.subscribe(() => onSlideChange(slideOf(slot.get(), shown.length)));
   view = renderInDocument(
-    <SlideShow
-      slides={shown}
-      width={WIDTH}
-      height={240}
-      onSlideChange={onSlideChange}
-      onOpen={() => {}}
-    />,
+    <SlideShow slides={shown} slot={slot} width={WIDTH} height={240} onOpen={onOpen} />,
   );
+  return slot;
 }
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -90,6 +97,43 @@ function drag(dx: number) {
   pointer(window, 'pointerup', 174 + dx);
 }
 
+describe('the slide show and the keyboard', () => {
+  const key = (type: string, name: string) =>
+    act(
+      () =>
+        void byTestId('home.slide').dispatchEvent(
+          new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true }),
+        ),
+    );
+
+  it('holds while a slide has the focus, and goes on when it leaves', () => {
+    const onSlideChange = jest.fn();
+    show({ onSlideChange });
+    advance(1500);
+    act(() => byTestId('home.slide').focus());
+    advance(6000);
+    expect(onSlideChange).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(byTestId('home.slide'));
+
+    act(() => byTestId('home.slide').blur());
+    advance(1999);
+    expect(onSlideChange).not.toHaveBeenCalled();
+    advance(1);
+    expect(onSlideChange).toHaveBeenCalledWith(1);
+  });
+
+  it.each([['Enter'], [' ']])('opens the slide in sight with %j', (name) => {
+    const onOpen = jest.fn();
+    show({ onOpen });
+    advance(2000);
+    act(() => byTestId('home.slide').focus());
+    advance(4000);
+    key('keydown', name);
+    key('keyup', name);
+    expect(onOpen.mock.calls).toEqual([[slides[1]]]);
+  });
+});
+
 describe('the slide show round its ends', () => {
   it('keeps every slide and picture it drew while it runs on past the last into the first', () => {
     show({ slides: pictured });
@@ -134,8 +178,8 @@ describe('the slide show round its ends', () => {
 });
 
 describe('the slide indicator in the browser', () => {
-  const indicator = (index: SlideIndex) => (
-    <SlideIndicator count={5} index={index} dotWidth={10} dotHeight={12} />
+  const indicator = (slot: SlideSlot) => (
+    <SlideIndicator count={5} slot={slot} dotWidth={10} dotHeight={12} />
   );
   const dot = () => byTestId('home.currentDot');
   const moves = (animate: jest.Mock) => animate.mock.calls.map(([keyframes]) => keyframes);
@@ -150,7 +194,7 @@ describe('the slide indicator in the browser', () => {
   });
 
   it('moves the black dot in 300 ms on its curve, growing on the way, ending with the slides', () => {
-    const index = createSlideIndex();
+    const index = createSlideSlot();
     view = renderInDocument(indicator(index));
     expect(dot().style.transform).toBe('translateX(0px) scale(1)');
     expect(animate).not.toHaveBeenCalled();
@@ -183,7 +227,7 @@ describe('the slide indicator in the browser', () => {
   });
 
   it('goes on from where the dot stands when a move is caught halfway', () => {
-    const index = createSlideIndex();
+    const index = createSlideSlot();
     view = renderInDocument(indicator(index));
     act(() => index.set(1));
     jest
@@ -196,9 +240,9 @@ describe('the slide indicator in the browser', () => {
   });
 
   it('places the dot at once on a new slide list, and leaves an old list alone', () => {
-    const first = createSlideIndex();
+    const first = createSlideSlot();
     view = renderInDocument(indicator(first));
-    const second = createSlideIndex(3);
+    const second = createSlideSlot(3);
     view.rerender(indicator(second));
     expect(dot().style.transform).toBe('translateX(54px) scale(1)');
     act(() => first.set(1));
@@ -208,7 +252,7 @@ describe('the slide indicator in the browser', () => {
 
   it('falls back to a CSS transition of 300 ms where the browser has no animations', () => {
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
-    const index = createSlideIndex();
+    const index = createSlideSlot();
     view = renderInDocument(indicator(index));
     expect(dot().style.transition).toBe('none');
     act(() => index.set(2));

@@ -1,4 +1,4 @@
-import { createSlideClock } from './slideClock';
+import { createSlideClock, type SlideClock } from './slideClock';
 
 function clock() {
   const onTick = jest.fn();
@@ -39,13 +39,17 @@ describe('the slide show clock', () => {
   });
 
   it.each([
-    ['the app is in the background', 'setForeground'],
-    ["the show's page is out of sight", 'setShown'],
-  ] as const)('holds while %s', (_name, hold) => {
+    [
+      'the app is in the background',
+      (slides: SlideClock, on: boolean) => slides.setForeground(!on),
+    ],
+    ["the show's page is out of sight", (slides: SlideClock, on: boolean) => slides.setShown(!on)],
+    ['a slide has the focus', (slides: SlideClock, on: boolean) => slides.setFocused(on)],
+  ])('holds while %s', (_name, hold) => {
     const { onTick, clock: slides } = clock();
     slides.setEnabled(true);
     jest.advanceTimersByTime(1500);
-    slides[hold](false);
+    hold(slides, true);
     jest.advanceTimersByTime(10000);
     expect(onTick).not.toHaveBeenCalled();
     // A finger lifting meanwhile does not start it either.
@@ -54,7 +58,7 @@ describe('the slide show clock', () => {
     jest.advanceTimersByTime(10000);
     expect(onTick).not.toHaveBeenCalled();
 
-    slides[hold](true);
+    hold(slides, false);
     jest.advanceTimersByTime(1999);
     expect(onTick).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

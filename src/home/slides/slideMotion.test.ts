@@ -1,11 +1,4 @@
-import {
-  advancedSlot,
-  canMove,
-  dotEasing,
-  draggedPosition,
-  slideEasing,
-  slideOf,
-} from './slideMotion';
+import { advancedSlot, canMove, dotLeft, slideOf } from './slideMotion';
 
 describe('slide show motion', () => {
   it.each([
@@ -18,12 +11,12 @@ describe('slide show motion', () => {
     expect(slideOf(slot, 5)).toBe(slide);
   });
 
-  it('advances one slot at a time from where the show stands, past the last without end', () => {
+  it('advances one slot at a time, past the last without end', () => {
     const shown: number[] = [];
-    let position = 0;
+    let slot = 0;
     for (let tick = 0; tick < 7; tick++) {
-      position = advancedSlot(position);
-      shown.push(slideOf(position, 3));
+      slot = advancedSlot(slot);
+      shown.push(slideOf(slot, 3));
     }
     expect(shown).toEqual([1, 2, 0, 1, 2, 0, 1]);
   });
@@ -32,24 +25,7 @@ describe('slide show motion', () => {
     expect([0, 1, 2].map(canMove)).toEqual([false, false, true]);
   });
 
-  it('follows the finger, but never past the neighbours of the slot the drag began on', () => {
-    expect(draggedPosition(4, 4, -90, 360)).toBeCloseTo(4.25);
-    expect(draggedPosition(4, 4, 180, 360)).toBeCloseTo(3.5);
-    expect(draggedPosition(4, 4, -720, 360)).toBe(5);
-    expect(draggedPosition(4, 4, 720, 360)).toBe(3);
-    // A drag caught mid-change starts from where the show was.
-    expect(draggedPosition(4, 3.6, -36, 360)).toBeCloseTo(3.7);
-  });
-
-  // Reference points of the cubic (0.4, 0, 0.2, 1) and of the dot's (0.42, 0, 0.58, 1).
-  it.each([
-    [slideEasing, 0.25, 0.2366],
-    [slideEasing, 0.5, 0.7756],
-    [slideEasing, 0.75, 0.9594],
-    [dotEasing, 0.25, 0.1292],
-    [dotEasing, 0.5, 0.5],
-    [dotEasing, 0.75, 0.8708],
-  ])('follows its curve (%#)', (curve, time, progress) => {
-    expect(curve(time)).toBeCloseTo(progress, 3);
+  it('puts each dot 8 px after the one before', () => {
+    expect([0, 1, 4].map((index) => dotLeft(index, 10))).toEqual([0, 18, 72]);
   });
 });

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useDragClickDrop } from '../dragClick.web';
 import { Spinner } from '../Spinner';
 
 // How far the pointer must travel down, with the list at its top, to count as a pull.
@@ -22,29 +23,15 @@ export function PullFrame({ atTop, onPull, style, children }: PullFrameProps) {
   const start = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(false);
   const frame = useRef<View>(null);
-  const swallowClick = useRef(false);
-
   // Letting go after a pull also ends in a click on the row under the pointer, which would open
-  // it: that one click is stopped on its way down.
-  useEffect(() => {
-    const element = frame.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    element.addEventListener('click', onClick, true);
-    return () => element.removeEventListener('click', onClick, true);
-  }, []);
+  // it: a press that travelled as a drag does, is no tap.
+  useDragClickDrop(frame);
 
   // A finger is followed through touch events, which go on while the browser pans; a mouse or
   // pen through pointer events.
   const down = (event: DragEvent) => {
     if (isTouchPointer(event)) return;
     start.current = atTop() ? pageYOf(event) : undefined;
-    swallowClick.current = false;
   };
   const move = (event: DragEvent) => {
     if (start.current === undefined || isTouchPointer(event)) return;
@@ -53,7 +40,6 @@ export function PullFrame({ atTop, onPull, style, children }: PullFrameProps) {
   const up = () => {
     start.current = undefined;
     if (!pulled) return;
-    swallowClick.current = true;
     setPulled(false);
     onPull();
   };

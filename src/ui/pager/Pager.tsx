@@ -2,8 +2,6 @@ import { type ReactNode, useCallback, useImperativeHandle, useMemo, useState } f
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  type SharedValue,
-  Easing,
   cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -12,38 +10,36 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { PageShown } from './pageShown';
+import { Curves } from './curves';
 import {
-  Motion,
-  type PagerMotion,
-  PAGE_CHANGE_MS,
-  clampPosition,
-  followsPosition,
-  heldToEnds,
-  pagesAt,
-  restingPage,
-  settleMs,
-  settledSelection,
-} from './pagerMotion';
+  NONE,
+  type PagerCells,
+  beginDrag,
+  beginTap,
+  draggedTo,
+  endSettle,
+  endTap,
+  followedSelection,
+  pagesInView,
+  release,
+  slotOfPage,
+} from './pagerDriver';
+import { Motion } from './pagerMotion';
+import { PageShown } from './pageShown';
 import { type PagerProps } from './pagerTypes';
+import { workletEasing } from './workletEasing';
 
 export { type PagerHandle, type PagerProps } from './pagerTypes';
 
-// Built on the thread that runs the animation, as reanimated does with its own curves.
-const pageChangeEasing = {
-  factory: () => {
-    'worklet';
-    return heldToEnds(Easing.bezierFn(0.25, 0.1, 0.25, 1));
-  },
-};
-const settleEasing = heldToEnds(Easing.out(Easing.cubic));
-const None = -1;
+const pageChangeEasing = workletEasing(Curves.pageChange);
+const settleEasing = workletEasing(Curves.settle);
 
 /**
- * Phones: pages side by side, one frame wide, moved by taps on the bar and by sideways drags,
- * run on the UI thread by gesture-handler and reanimated (the browser has its own file). Only the
- * shown page is mounted, and while the area moves the page coming into view too; a page that
- * goes out of view is unmounted, so coming back to it builds it afresh.
+ * Phones: pages side by side, one frame wide, moved by taps on the bar and by sideways drags.
+ * The pager's driver (pagerDriver) runs on the UI thread over shared values, from
+ * gesture-handler's callbacks, and reanimated runs its glides. Only the shown page is mounted,
+ * and while the area moves the page coming into view too; a page that goes out of view is
+ * unmounted, so coming back to it builds it afresh.
  */
 export function Pager({
   ref,
@@ -56,21 +52,20 @@ export function Pager({
 }: PagerProps) {
   const position = useSharedValue(selected);
   const selection = useSharedValue(selected);
-  const motion = useSharedValue<PagerMotion>(Motion.still);
-  // A tap to a page that is not a neighbour slides only the two pages: the page left behind is
-  // drawn in the slot beside the new one, and the pages between stay unbuilt.
-  const standInFrom = useSharedValue(None);
-  const standInTo = useSharedValue(None);
-  const dragStart = useSharedValue(0);
+  const motion = useSharedValue<number>(Motion.still);
+  const standInFrom = useSharedValue(NONE);
+  const standInTo = useSharedValue(NONE);
+  const dragFrom = useSharedValue(0);
+  const cells = useMemo<PagerCells>(
+    () => ({ position, selection, motion, standInFrom, standInTo, dragFrom }),
+    [position, selection, motion, standInFrom, standInTo, dragFrom],
+  );
 
   const [inView, setInView] = useState<readonly [number, number]>([selected, selected]);
   const showPages = useCallback((a: number, b: number) => setInView([a, b]), []);
 
   useAnimatedReaction(
-    () => {
-      if (standInFrom.get() !== None) return [standInFrom.get(), standInTo.get()] as const;
-      return pagesAt(position.get(), count);
-    },
+    () => pagesInView(cells, count),
     (pages, previous) => {
       if (previous && pages[0] === previous[0] && pages[1] === previous[1]) return;
       scheduleOnRN(showPages, pages[0], pages[1]);
@@ -79,12 +74,9 @@ export function Pager({
 
   useAnimatedReaction(
     () => position.get(),
-    (at) => {
-      if (!followsPosition(motion.get())) return;
-      const next = settledSelection(selection.get(), at);
-      if (next === selection.get()) return;
-      selection.set(next);
-      scheduleOnRN(onSelectedChange, next);
+    () => {
+      const next = followedSelection(cells);
+      if (next !== NONE) scheduleOnRN(onSelectedChange, next);
     },
   );
 
@@ -94,27 +86,18 @@ export function Pager({
       slideTo: (index: number) =>
         scheduleOnUI((target: number) => {
           'worklet';
-          const from = selection.get();
-          if (target === from) return;
+          if (target === cells.selection.get()) return;
           cancelAnimation(position);
-          selection.set(target);
-          motion.set(Motion.changing);
-          const far = Math.abs(target - from) > 1;
-          standInFrom.set(far ? from : None);
-          standInTo.set(far ? target : None);
-          // The old page keeps its place on screen as it takes the slot beside the new one.
-          if (far) position.set(target - Math.sign(target - from) + (position.get() - from));
+          beginTap(cells, target);
+          const timing = { duration: Curves.pageChange.ms, easing: pageChangeEasing };
           position.set(
-            withTiming(target, { duration: PAGE_CHANGE_MS, easing: pageChangeEasing }, (done) => {
-              if (!done) return;
-              standInFrom.set(None);
-              standInTo.set(None);
-              motion.set(Motion.still);
+            withTiming(target, timing, (done) => {
+              if (done) endTap(cells);
             }),
           );
         }, index),
     }),
-    [position, selection, motion, standInFrom, standInTo],
+    [cells, position],
   );
 
   const pan = useMemo(
@@ -122,47 +105,25 @@ export function Pager({
       Gesture.Pan()
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
-        .withTestId('shell.pan')
+        .withTestId(`${testID ?? 'pager'}.pan`)
         .onStart(() => {
           cancelAnimation(position);
-          if (standInFrom.get() !== None) {
-            // A drag during a tap's page change starts from the new page.
-            position.set(standInTo.get());
-            standInFrom.set(None);
-            standInTo.set(None);
-          }
-          motion.set(Motion.dragging);
-          dragStart.set(position.get());
+          beginDrag(cells);
         })
         .onUpdate((event) => {
-          position.set(clampPosition(dragStart.get() - event.translationX / width, count));
+          position.set(draggedTo(cells, event.translationX, width, count));
         })
         .onEnd((event) => {
-          const target = restingPage(position.get(), event.velocityX, 0, count - 1);
-          const duration = settleMs(target - position.get(), width, Math.abs(event.velocityX));
-          motion.set(Motion.settling);
+          const { target, duration } = release(cells, event.velocityX, width, count);
           position.set(
             withTiming(target, { duration, easing: settleEasing }, (finished) => {
               if (!finished) return;
-              motion.set(Motion.still);
-              if (selection.get() !== target) {
-                selection.set(target);
-                scheduleOnRN(onSelectedChange, target);
-              }
+              const told = endSettle(cells, target);
+              if (told !== NONE) scheduleOnRN(onSelectedChange, told);
             }),
           );
         }),
-    [
-      count,
-      width,
-      position,
-      selection,
-      motion,
-      standInFrom,
-      standInTo,
-      dragStart,
-      onSelectedChange,
-    ],
+    [count, width, cells, position, onSelectedChange, testID],
   );
 
   const mounted = [...new Set([inView[0], inView[1], selected])].sort((a, b) => a - b);
@@ -171,14 +132,7 @@ export function Pager({
     <GestureDetector gesture={pan}>
       <View style={styles.area} testID={testID} collapsable={false}>
         {mounted.map((index) => (
-          <PageSlot
-            key={index}
-            index={index}
-            width={width}
-            position={position}
-            standInFrom={standInFrom}
-            standInTo={standInTo}
-          >
+          <PageSlot key={index} index={index} width={width} cells={cells}>
             <PageShown shown={index === selected}>{renderPage(index)}</PageShown>
           </PageSlot>
         ))}
@@ -187,21 +141,12 @@ export function Pager({
   );
 }
 
-type PageSlotProps = {
-  index: number;
-  width: number;
-  position: SharedValue<number>;
-  standInFrom: SharedValue<number>;
-  standInTo: SharedValue<number>;
-  children: ReactNode;
-};
+type PageSlotProps = { index: number; width: number; cells: PagerCells; children: ReactNode };
 
-function PageSlot({ index, width, position, standInFrom, standInTo, children }: PageSlotProps) {
-  const placed = useAnimatedStyle(() => {
-    const to = standInTo.get();
-    const slot = standInFrom.get() === index ? to - Math.sign(to - index) : index;
-    return { transform: [{ translateX: (slot - position.get()) * width }] };
-  });
+function PageSlot({ index, width, cells, children }: PageSlotProps) {
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: (slotOfPage(cells, index) - cells.position.get()) * width }],
+  }));
   return <Animated.View style={[styles.page, { width }, placed]}>{children}</Animated.View>;
 }
 

@@ -1,21 +1,17 @@
-import { act, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
-import { Pager, type PagerHandle } from './Pager';
+import { Pager } from './Pager';
 import { usePageShown } from './pageShown';
 
 const WIDTH = 360;
-const mounts = [0, 0, 0, 0];
 const drew = jest.fn();
 const pressed = jest.fn();
 
 function CountingPage({ index }: { index: number }) {
   const shown = usePageShown();
   drew(index);
-  useEffect(() => {
-    mounts[index] += 1;
-  }, [index]);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`sayfa ${index}`} onPress={pressed}>
       <Text>{`page ${index}${shown ? ' shown' : ''}`}</Text>
@@ -23,21 +19,10 @@ function CountingPage({ index }: { index: number }) {
   );
 }
 
-/** A bar's tap: selects the page at once and slides to it. */
-type Bar = { tap: (index: number) => void };
-
-function Harness({ bar }: { bar: { current: Bar | null } }) {
+function Harness() {
   const [selected, setSelected] = useState(0);
-  const pager = useRef<PagerHandle>(null);
-  useImperativeHandle(bar, () => ({
-    tap: (index) => {
-      setSelected(index);
-      pager.current?.slideTo(index);
-    },
-  }));
   return (
     <Pager
-      ref={pager}
       count={4}
       selected={selected}
       onSelectedChange={setSelected}
@@ -48,8 +33,6 @@ function Harness({ bar }: { bar: { current: Bar | null } }) {
   );
 }
 
-const bar: { current: Bar | null } = { current: null };
-const tap = (index: number) => bar.current?.tap(index);
 let view: ReturnType<typeof renderInDocument>;
 const area = () => byTestId('pager');
 const texts = () => Array.from(area().querySelectorAll('div'), (element) => element.textContent);
@@ -97,43 +80,19 @@ function drag(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mounts.fill(0);
   drew.mockClear();
   pressed.mockClear();
   clock = 0;
-  view = renderInDocument(<Harness bar={bar} />);
+  view = renderInDocument(<Harness />);
 });
 afterEach(() => {
   view.unmount();
   jest.useRealTimers();
 });
 
+// Where a drag or a tap brings the pages is in Pager.platforms.test.tsx; here, what only the
+// browser's pointer events ask.
 describe('the pager in the browser', () => {
-  it.each([
-    ['a tap on the next page', [1], 1, [1, 1, 0, 0]],
-    ['a tap two pages on', [2], 2, [1, 0, 1, 0]],
-    ['a tap from the last page back to the one before', [3, 2], 2, [1, 0, 1, 1]],
-  ])('%s brings in no page beyond the two', (_, taps, expected, expectedMounts) => {
-    for (const index of taps) {
-      act(() => tap(index));
-      runFrames();
-    }
-    expect(shownPages()).toEqual([expected]);
-    expect(mounts).toEqual(expectedMounts);
-  });
-
-  it.each([
-    // dx, duration (ms), the page it rests on
-    ['a short slow drag springs back', -0.3 * WIDTH, 1000, 0],
-    ['past half a page moves on', -0.6 * WIDTH, 1000, 1],
-    ['a short fling moves on', -0.1 * WIDTH, 40, 1],
-    ['nothing before the first page', 0.8 * WIDTH, 1000, 0],
-  ])('%s', (_, dx, ms, expected) => {
-    drag(dx, ms);
-    expect(shownPages()).toEqual([expected]);
-    expect(selectedPage()).toBe(expected);
-  });
-
   it('moves the pages under a drag without drawing them again', () => {
     drag(-0.3 * WIDTH, 1000);
     expect(shownPages()).toEqual([0]);

@@ -4,11 +4,10 @@
 // Positions are in pages: 0 is the first page at rest, 1.5 is halfway between the second and
 // the third.
 
+import { Curves } from './curves';
+
 /** Finger speed (px/s) from which letting go flings to the next page instead of the nearest. */
 const FLING_SPEED = 400;
-
-/** Length of the page-change animation after a tap. */
-export const PAGE_CHANGE_MS = 300;
 
 /**
  * What is moving a pager. Numbers, so a worklet can keep one in a shared value. Only a drag and
@@ -78,13 +77,35 @@ export function restingPage(position: number, velocityX: number, low: number, hi
 
 /**
  * How long the page area takes to come to rest `distance` pages away after a release. It starts
- * at about the finger's speed (an ease-out cubic starts at three times its mean speed) and never
- * takes longer than a page change.
+ * at about the finger's speed (the settle's ease-out cubic starts at three times its mean speed)
+ * and never takes longer than the settle's own length.
  */
 export function settleMs(distance: number, width: number, speed: number): number {
   'worklet';
   const atFingerSpeed = speed > 0 ? (3 * Math.abs(distance) * width * 1000) / speed : Infinity;
-  return Math.max(80, Math.min(PAGE_CHANGE_MS, atFingerSpeed));
+  return Math.max(80, Math.min(Curves.settle.ms, atFingerSpeed));
+}
+
+/**
+ * Where a tap's change of page from `from` to `target` starts, with the pages at `position`. A
+ * tap to a page that is not a neighbour slides only the two pages (`far`): the page left behind
+ * is drawn in the slot beside the new one (see standInSlot), keeping its place on screen, and
+ * the pages between stay unbuilt.
+ */
+export function tapChange(
+  from: number,
+  target: number,
+  position: number,
+): { far: boolean; start: number } {
+  'worklet';
+  const far = Math.abs(target - from) > 1;
+  return { far, start: far ? target - Math.sign(target - from) + (position - from) : position };
+}
+
+/** The slot page `index` is drawn at while a far tap's change from `from` to `to` runs. */
+export function standInSlot(index: number, from: number, to: number): number {
+  'worklet';
+  return index === from ? to - Math.sign(to - index) : index;
 }
 
 // How near a page a position counts as resting on it; an easing curve solved numerically can

@@ -1,23 +1,11 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useRef } from 'react';
 
-/** Sideways travel (px) after which a press is a drag of the pages and no longer a tap. */
-const DRAG_SLOP = 8;
+import { useDragClickDrop } from '../dragClick.web';
+import { DRAG_SLOP } from '../dragSlop';
+import { type PointerDragHandlers } from './swipeTypes';
+
 /** How far back the release speed is measured. */
 const SPEED_WINDOW_MS = 100;
-
-export type PointerDragHandlers = {
-  /** A press went down on the area (true), and later let go or was taken back (false). */
-  onPress?: (down: boolean) => void;
-  /** The pointer has begun to move the pages sideways (from its first sideways pixel). */
-  onFollow: () => void;
-  /** The pointer is `dx` px right of where it went down. */
-  onDrag: (dx: number) => void;
-  /**
-   * The pointer let go moving at `velocityX` px/s (negative: leftwards), or the browser took
-   * it back (0).
-   */
-  onRelease: (velocityX: number) => void;
-};
 
 type Drag = {
   pointerId: number;
@@ -25,7 +13,7 @@ type Drag = {
   startY: number;
   /** The pages follow the pointer. */
   following: boolean;
-  /** Past the slop: the press is the pager's, and the tap that would end it is dropped. */
+  /** Past the slop: the press is the pager's, no tap. */
   claimed: boolean;
   samples: { x: number; t: number }[];
   /** Moved up or down first: none of the pager's business any more. */
@@ -42,11 +30,13 @@ type Drag = {
  */
 export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLElement | null> {
   const area = useRef<HTMLElement | null>(null);
-  // The listeners outlive a render; they read the newest handlers from here.
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  // The listeners outlive a render; these hand each event to the newest handlers.
+  const press = useEffectEvent((down: boolean) => handlers.onPress?.(down));
+  const follow = useEffectEvent(() => handlers.onFollow());
+  const drag = useEffectEvent((dx: number) => handlers.onDrag(dx));
+  const release = useEffectEvent((velocityX: number) => handlers.onRelease(velocityX));
+  // The click that ends a drag of the pages is no tap.
+  useDragClickDrop(area);
 
   useEffect(() => {
     const element = area.current;
@@ -58,10 +48,10 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
     // selectable either.
     element.style.userSelect = 'none';
     element.style.setProperty('-webkit-user-select', 'none');
-    let drag: Drag | null = null;
+    let pressed: Drag | null = null;
 
     const onMove = (event: PointerEvent) => {
-      const current = drag;
+      const current = pressed;
       if (!current || event.pointerId !== current.pointerId) return;
       const dx = event.clientX - current.startX;
       const dy = event.clientY - current.startY;
@@ -76,30 +66,29 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
         // An up-or-down move: the page's own, not the pager's. The press itself lasts until
         // the pointer lets go.
         current.upright = true;
-        if (current.following) latest.current.onRelease(0);
+        if (current.following) release(0);
         current.following = false;
       }
       if (current.upright) return;
       if (!current.following && dx !== 0 && Math.abs(dx) >= Math.abs(dy)) {
         current.following = true;
-        latest.current.onFollow();
+        follow();
       }
       if (!current.following) return;
       if (!current.claimed && Math.abs(dx) > DRAG_SLOP) {
         current.claimed = true;
         window.getSelection()?.removeAllRanges();
       }
-      latest.current.onDrag(dx);
+      drag(dx);
     };
 
     const end = (event: PointerEvent, released: boolean) => {
-      const current = drag;
+      const current = pressed;
       if (!current || event.pointerId !== current.pointerId) return;
-      drag = null;
+      pressed = null;
       unlisten();
-      if (current.claimed) swallowNextClick();
-      if (current.following) latest.current.onRelease(released ? releaseSpeed(current.samples) : 0);
-      latest.current.onPress?.(false);
+      if (current.following) release(released ? releaseSpeed(current.samples) : 0);
+      press(false);
     };
     const onUp = (event: PointerEvent) => end(event, true);
     const onCancel = (event: PointerEvent) => end(event, false);
@@ -110,12 +99,12 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
     };
 
     const onDown = (event: PointerEvent) => {
-      if (drag || !event.isPrimary) return;
+      if (pressed || !event.isPrimary) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       // A part inside that swipes itself keeps its drags; the area may be such a part itself.
       const own = event.target instanceof Element ? event.target.closest('[data-own-swipe]') : null;
       if (own && own !== element) return;
-      drag = {
+      pressed = {
         pointerId: event.pointerId,
         startX: event.clientX,
         startY: event.clientY,
@@ -127,13 +116,13 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
       window.addEventListener('pointermove', onMove, true);
       window.addEventListener('pointerup', onUp, true);
       window.addEventListener('pointercancel', onCancel, true);
-      latest.current.onPress?.(true);
+      press(true);
     };
 
     // Once a finger drags the pages, the browser must not start a pan of its own, which would
     // end the drag with a pointercancel. Touch events come after the pointer events of a move.
     const onTouchMove = (event: TouchEvent) => {
-      if (drag?.following && event.cancelable) event.preventDefault();
+      if (pressed?.following && event.cancelable) event.preventDefault();
     };
 
     element.addEventListener('pointerdown', onDown, true);
@@ -143,7 +132,7 @@ export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLEle
       element.removeEventListener('touchmove', onTouchMove, true);
       unlisten();
       // An area that goes mid-press lets go of whatever the press held.
-      if (drag) latest.current.onPress?.(false);
+      if (pressed) press(false);
     };
   }, []);
   return area;
@@ -155,18 +144,4 @@ function releaseSpeed(samples: readonly { x: number; t: number }[]): number {
   const last = samples[samples.length - 1];
   const elapsed = last && first ? last.t - first.t : 0;
   return elapsed > 0 ? ((last.x - first.x) * 1000) / elapsed : 0;
-}
-
-/**
- * The mouse sends a click where a drag ends; a drag of the pages is no tap, so that click is
- * dropped before any pressable beneath sees it.
- */
-function swallowNextClick() {
-  const swallow = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  // The click, when there is one, comes in the same turn as the pointer's release.
-  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
 }

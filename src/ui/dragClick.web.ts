@@ -1,20 +1,22 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect } from 'react';
 
-// How far a pointer may move between going down and coming up for its click to count as a tap.
-const TAP_SLOP = 10;
+import { DRAG_SLOP } from './dragSlop';
+
+/** Whether a press that has moved (dx, dy) px since it went down is a drag. */
+function isDrag(dx: number, dy: number): boolean {
+  return Math.hypot(dx, dy) > DRAG_SLOP;
+}
 
 /**
- * In a browser a swipe of the shell's pager ends in a click on whatever lies under the pointer,
- * which would open a tile, a slide or a news row. A click whose pointer travelled further than
- * a tap's slop since it went down inside this part is stopped before it reaches them. The
- * listeners sit on the window, as the pager takes the pointer's events to itself once it moves.
+ * In a browser a drag of mouse or finger ends in a click on whatever lies under the pointer,
+ * which would open a tile, a slide or a row. A click inside the element `area` holds, after a
+ * press that went down inside it and travelled further than a tap may, is stopped before
+ * anything beneath sees it. The listeners sit on the window, in the capture phase, as a part
+ * that drags may take the pointer's events to itself once it moves.
  */
-export function DragClickGuard({ children }: { children: ReactNode }) {
-  const box = useRef<View>(null);
-
+export function useDragClickDrop(area: RefObject<unknown>): void {
   useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
+    const element = area.current as HTMLElement | null;
     if (!element) return;
     let start: { x: number; y: number } | undefined;
     let dragged = false;
@@ -26,7 +28,7 @@ export function DragClickGuard({ children }: { children: ReactNode }) {
     };
     const move = (event: PointerEvent) => {
       if (!start || dragged) return;
-      dragged = Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP;
+      dragged = isDrag(event.clientX - start.x, event.clientY - start.y);
     };
     const click = (event: MouseEvent) => {
       if (!dragged || !(event.target instanceof Node) || !element.contains(event.target)) return;
@@ -43,13 +45,5 @@ export function DragClickGuard({ children }: { children: ReactNode }) {
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('click', click, true);
     };
-  }, []);
-
-  return (
-    <View ref={box} style={styles.fill}>
-      {children}
-    </View>
-  );
+  }, [area]);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
