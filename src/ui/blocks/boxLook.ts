@@ -38,6 +38,8 @@ export type BoxLook = Pick<
   | 'opacity'
 > & { backgroundColor?: string; borderColor?: string; boxShadow?: string };
 
+const KEPT_SIZES = 16;
+
 /**
  * Looks made once per frame size: a part drawn again with another record, or a row that takes
  * another record as a list scrolls, hands its blocks the same looks and sets no style again.
@@ -47,7 +49,11 @@ export function sizedLooks<L>(make: (W: number, H: number) => L): (W: number, H:
   return (W, H) => {
     const key = `${W}x${H}`;
     let looks = made.get(key);
-    if (looks === undefined) made.set(key, (looks = make(W, H)));
+    if (looks === undefined) {
+      // A browser window dragged to many sizes keeps only the latest few.
+      if (made.size >= KEPT_SIZES) made.clear();
+      made.set(key, (looks = make(W, H)));
+    }
     return looks;
   };
 }

@@ -22,8 +22,12 @@ function sharedObserver(): ResizeObserver {
  * of 0 (a frame not laid out, on a page not on show) is not told. Gives the way to stop.
  */
 export function watchWidth(element: Element, onWidth: Listener): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
   const told: Listener = (width) => width > 0 && onWidth(width);
+  // A browser without the observer is told the width once.
+  if (typeof ResizeObserver === 'undefined') {
+    told(element.getBoundingClientRect().width);
+    return () => {};
+  }
   listeners.set(element, told);
   sharedObserver().observe(element);
   return () => {
