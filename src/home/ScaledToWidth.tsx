@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScaledTrack } from '../ui/blocks/ScaledTrack';
-import { fitScale, type Size } from '../ui/fitScale';
+import { fitScale, type Size } from '../ui/blocks/fitScale';
 
 export type ScaledToWidthProps = {
   width: number;

@@ -1,7 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { MeasuredLine } from './blocks/MeasuredLine';
-import { fitScale, type Size } from './fitScale';
+import { fitScale, type Size } from './blocks/fitScale';
 
 export type FitOneLineProps = {
   text: string;

@@ -1,7 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { type Size } from '../fitScale';
-import { keepSpaces } from '../keepSpaces';
+import { type Size } from './fitScale';
 import { ScaledTrack } from './ScaledTrack';
 
 export type MeasuredLineProps = {
@@ -16,12 +15,12 @@ export type MeasuredLineProps = {
 
 /**
  * One line of text at its natural size, scaled as a whole and centred across its frame. Phones
- * measure the line and its frame in one layout pass.
+ * measure the line and its frame in one layout pass (and keep every space of a text as written).
  */
 export function MeasuredLine({ text, style, scaleFor, width, testID }: MeasuredLineProps) {
   return (
     <ScaledTrack scaleFor={scaleFor} width={width}>
-      <Text testID={testID} style={[style, keepSpaces]} numberOfLines={1}>
+      <Text testID={testID} style={style} numberOfLines={1}>
         {text}
       </Text>
     </ScaledTrack>

@@ -1,4 +1,3 @@
-import { buttonKeys } from '../keyPress';
 import { cssOf } from './cssLook.web';
 import type { PressBoxProps } from './PressBox';
 
@@ -33,4 +32,23 @@ export function PressBox({
       {children}
     </div>
   );
+}
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/**
+ * The keys of a plain element drawn as a button: Enter presses it as it goes down, Space as it
+ * comes up, as a browser's own button does.
+ */
+function buttonKeys(onPress: () => void) {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Enter') onPress();
+      // Space would scroll the page as well.
+      if (event.key === ' ') event.preventDefault();
+    },
+    onKeyUp: (event: KeyEvent) => {
+      if (event.key === ' ') onPress();
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { type Size } from '../fitScale';
+import { type Size } from './fitScale';
 
 export type ScaledTrackProps = {
   /** The scale for the content's natural size in a frame of the given width. */

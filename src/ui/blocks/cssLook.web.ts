@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 
-import { plainView } from '../plainView.web';
+import { plainView } from './plainView.web';
 import { type BoxLook } from './boxLook';
 
 // How a block's look is drawn in a browser: what a React Native view is, then the look, whose

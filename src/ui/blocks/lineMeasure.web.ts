@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useReducer } from 'react';
 import { type TextStyle } from 'react-native';
 
-import { type Size } from '../fitScale';
+import { type Size } from './fitScale';
 
 // How a browser learns a line's natural size without laying it out: it is measured once on a
 // canvas, in its own face and size, so the line is drawn fitted in its first pass.
