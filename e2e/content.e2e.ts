@@ -178,6 +178,9 @@ test('a video plays inside its page and pauses, with the right glyphs', async ({
   await content.openFromMenu('VideolarPage()');
   await expect(content.rowTitles().first()).toHaveText('Tanıtım Filmimiz');
   await expect(content.listBox().getByText('12.11.2026')).toBeVisible();
+  await expect(content.row('Tanıtım Filmimiz')).toHaveAccessibleName(
+    'Tanıtım Filmimiz, 12.11.2026',
+  );
   await content.row('Tanıtım Filmimiz').click();
 
   const button = content.videoButton();

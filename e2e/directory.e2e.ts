@@ -60,7 +60,17 @@ test('the branches search by name, and a card opens its officials by id', async 
     await directory
       .card('ANKARA ŞUBESİ')
       .evaluate((card) => getComputedStyle(card.firstElementChild!).boxShadow),
-  ).toMatch(/rgba\(0, 0, 0, 0\.2\) 0px 2px 1px -1px/);
+  ).toMatch(/rgba\(0, 0, 0, 0\.3\) 0px 1px 3px 0px/);
+  // A screen reader says every line of the card, as drawn.
+  await expect(
+    directory.listBox().getByRole('button', {
+      name:
+        'ŞUBE: ANKARA ŞUBESİ, ADRES: Kızılay Mah. Gazi Mustafa Kemal Blv. No: 128/3, ' +
+        'Çankaya / ANKARA, TELEFON: 0312 555 02 00, FAKS: 0312 555 02 01, ' +
+        'ŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
+      exact: true,
+    }),
+  ).toBeVisible();
 
   // A name is found as it is shown, typed in either case, with or without dots and cedillas.
   for (const [query, name] of [
@@ -83,6 +93,13 @@ test('the branches search by name, and a card opens its officials by id', async 
   expect(await queries('MobilSubeDetayCek')).toEqual(['?method=MobilSubeDetayCek&id=12']);
   await expect(directory.search()).toHaveCount(0);
   await expect(directory.smallLine('Dilek Uçar', 2)).toHaveText('Cep. Tel: ');
+  // Each official is named by name, duty and numbers, as drawn.
+  await expect(directory.row('Dilek Uçar')).toHaveAccessibleName(
+    /^Dilek Uçar, Görevi: \S.*, Cep\. Tel:, İş\. Tel: [\d ]+$/,
+  );
+  await expect(directory.row('Sinan Eroğlu')).toHaveAccessibleName(
+    /^Sinan Eroğlu, Görevi:, Cep\. Tel: [\d ]+, İş\. Tel:$/,
+  );
   await expect(directory.smallLine('Sinan Eroğlu', 1)).toHaveText('Görevi: ');
   await expect(directory.smallLine('Sinan Eroğlu', 3)).toHaveText('İş. Tel: ');
   // An empty photo address shows the logo, stretched over the inside of its 2 px frame.
@@ -123,7 +140,9 @@ test('the board searches heading and duty, and a row opens the CV with an inert 
 }) => {
   const directory = await asGuest(page);
   await directory.openFromMenu('YonetimPage()');
-  await expect(directory.row('Kemal Ertuğrul')).toBeVisible();
+  await expect(directory.row('Kemal Ertuğrul')).toHaveAccessibleName(
+    'Kemal Ertuğrul, Genel Başkan',
+  );
   expect(await heightOf(directory.smallLine('Kemal Ertuğrul', 1))).toBeCloseTo(16, 0);
   await directory.search().fill('başkan');
   await expect(directory.rowTitles()).toHaveText([

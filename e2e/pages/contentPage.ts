@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { namedFrom } from './names';
 import { ShellPage, Tabs } from './shellPage';
 
 /** The content list pages, their rows and search field, and the two detail pages. */
@@ -13,8 +14,7 @@ export class ContentPage {
   readonly search = () => this.top('list.search');
   readonly listBox = () => this.top('list.box');
   readonly rowTitles = () => this.listBox().getByTestId('row.title');
-  readonly row = (title: string) =>
-    this.listBox().getByRole('button', { name: title, exact: true });
+  readonly row = (title: string) => this.listBox().getByRole('button', { name: namedFrom(title) });
   readonly failure = () => this.top('result.failure');
   readonly resultArea = () => this.top('list.result');
   readonly refreshIndicator = () => this.top('list.refreshIndicator');

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { namedFrom } from './names';
 import { ShellPage, Tabs } from './shellPage';
 
 /** The directory pages: branch and office cards, officials, the board and the contact panel. */
@@ -17,11 +18,12 @@ export class DirectoryPage {
   readonly home = () => this.top('header.home');
 
   readonly cards = () => this.listBox().getByTestId('branch.card');
-  readonly card = (name: string) => this.listBox().getByRole('button', { name, exact: true });
+  readonly card = (name: string) =>
+    this.listBox().getByRole('button', { name: namedFrom(`ŞUBE: ${name}`) });
   readonly cardLine = (name: string, n: number) => this.card(name).getByTestId(`branch.line${n}`);
 
   readonly rows = () => this.listBox().getByRole('button');
-  readonly row = (name: string) => this.listBox().getByRole('button', { name, exact: true });
+  readonly row = (name: string) => this.listBox().getByRole('button', { name: namedFrom(name) });
   readonly rowTitles = () => this.listBox().getByTestId('row.title');
   readonly smallLine = (name: string, n: number) => this.row(name).getByTestId(`row.smallLine${n}`);
 

@@ -15,7 +15,7 @@ import { NoRecordAlert } from './NoRecordAlert';
 import { OfflineNote } from './OfflineNote';
 import { QrCode } from './QrCode';
 import { qrMatrixFor } from './qrMatrix';
-import { TopFitImage } from './TopFitImage';
+import { FilledPicture } from '../ui/blocks/FilledPicture';
 import { useFullBrightness } from './useFullBrightness';
 
 const logoImage: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
@@ -55,7 +55,12 @@ function MemberCode({ member, offline }: { member: MemberRecord; offline: boolea
   return (
     <View style={styles.centred}>
       {offline && <OfflineNote testID="qr.offline" />}
-      <TopFitImage source={logoImage} width={0.5 * W} height={0.22 * H} testID="qr.logo" />
+      <FilledPicture
+        source={logoImage}
+        address=""
+        whole={{ width: 0.5 * W, height: 0.22 * H }}
+        testID="qr.logo"
+      />
       <QrCode matrix={matrix} />
       <View style={styles.gapAboveName} />
       <Text style={cardText.name} testID="qr.name">

@@ -125,9 +125,10 @@ describe('ContentListScreen', () => {
     expect(pushed()).toEqual(opened);
   });
 
-  it('shows the video date under the divider', async () => {
+  it('shows the video date under the divider, and a screen reader says it after the title', async () => {
     await openList('VideoList', [video]);
-    expect(screen.getByText('12.11.2026')).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: 'Tanıtım, 12.11.2026' });
+    expect(within(row).getByTestId('row.subtitle')).toHaveTextContent('12.11.2026');
   });
 
   it('draws the gains title plain and the others in brand blue', async () => {

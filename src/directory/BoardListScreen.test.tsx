@@ -49,7 +49,8 @@ async function openBoard(reply: unknown = board, status = 200) {
 // The page's buttons but the header's two.
 const rows = () =>
   screen.queryAllByRole('button').filter((row) => !String(row.props.testID).startsWith('header.'));
-const shownNames = () => rows().map((row) => row.props.accessibilityLabel);
+const shownNames = () =>
+  rows().map((row) => within(row).getByTestId('row.title').props.children as string);
 
 describe('the board', () => {
   it.each<[string, string, string[]]>([
@@ -73,7 +74,9 @@ describe('the board', () => {
     await openBoard();
     expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilYonetimCek']);
     expect(screen.getByTestId('header.title')).toHaveTextContent('YÖNETİM');
-    const [first, , , noDuty] = rows();
+    // A screen reader names each member by heading and duty, as drawn.
+    const first = screen.getByRole('button', { name: 'Kemal Ertuğrul, Genel Başkan' });
+    const noDuty = screen.getByRole('button', { name: 'Başkanoğlu Cem' });
     const duty = within(first).getByTestId('row.smallLine1');
     expect(duty).toHaveTextContent('Genel Başkan');
     expect(StyleSheet.flatten(duty.props.style).height).toBe(16);

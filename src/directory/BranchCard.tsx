@@ -1,11 +1,15 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import { type BranchSummary } from '../service/records';
 import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
+import { Box } from '../ui/blocks/Box';
+import { sizedLooks } from '../ui/blocks/boxLook';
+import { PressBox } from '../ui/blocks/PressBox';
 import { HtmlBody } from '../ui/html/HtmlBody';
+import { htmlLines } from '../ui/html/htmlLines';
 import { cardShadow } from '../ui/shadows';
+import { spokenName } from '../ui/spokenName';
 import { DirectoryBackdrop } from './DirectoryBackdrop';
 import { branchCardLines } from './directoryTexts';
 import { EntryInset, EntryLine } from './EntryLine';
@@ -24,32 +28,38 @@ export type BranchCardProps = {
   onOpen: (unit: BranchSummary) => void;
 };
 
-/** One branch or office: name, address, telephone and fax on the directory's background. */
+/**
+ * One branch or office: name, address, telephone and fax on the directory's background. A screen
+ * reader says every line as drawn.
+ */
 export const BranchCard = memo(function BranchCard({ unit, withHint, onOpen }: BranchCardProps) {
   const { W, H } = useFrameSize();
+  const look = looksFor(W, H);
   const lineWidth = W - CARD_OUTSIDE - 2 * EntryInset;
+  const lines = useMemo(() => branchCardLines(unit, withHint), [unit, withHint]);
   return (
-    <Pressable
+    <PressBox
       onPress={() => onOpen(unit)}
-      accessibilityRole="button"
-      accessibilityLabel={unit.sube ?? 'Şube'}
-      style={[styles.area, { height: cardHeightFor(H) }]}
+      label={spokenName(lines.flatMap(htmlLines))}
+      look={look.area}
+      contained
       testID="branch.card"
     >
-      <View style={styles.card}>
+      <Box look={look.card}>
         <DirectoryBackdrop />
-        {branchCardLines(unit, withHint).map((html, index) => (
+        {lines.map((html, index) => (
           <EntryLine key={index}>
             <HtmlBody html={html} width={lineWidth} testID={`branch.line${index + 1}`} />
           </EntryLine>
         ))}
-      </View>
-    </Pressable>
+      </Box>
+    </PressBox>
   );
 });
 
-const styles = StyleSheet.create({
-  area: { paddingHorizontal: 8, paddingTop: 12 },
+const looksFor = sizedLooks((_W: number, H: number) => ({
+  // The padding holds the card's shadow.
+  area: { height: cardHeightFor(H), paddingLeft: 8, paddingRight: 8, paddingTop: 12 },
   // The theme's card: its own surface, rounded a little and raised a little.
   card: {
     flex: 1,
@@ -57,5 +67,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     ...cardShadow,
     overflow: 'hidden',
-  },
-});
+  } as const,
+}));

@@ -64,10 +64,11 @@ describe('the branch detail', () => {
 
   it('lists the officials but the one with id 0, an absent field leaving its label alone', async () => {
     await openBranch();
+    // A screen reader says each official's lines, name first, as drawn.
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ahmet Çağlar',
-      'Dilek Uçar',
-      'Sinan Eroğlu',
+      'Ahmet Çağlar, Görevi: Şube Başkanı, Cep. Tel: 0555 112 10 84, İş. Tel: 0386 555 20 12',
+      'Dilek Uçar, Görevi: Şube Sekreteri, Cep. Tel:, İş. Tel: 0386',
+      'Sinan Eroğlu, Görevi:, Cep. Tel: 0555, İş. Tel:',
     ]);
     const expected = [
       ['Görevi: Şube Başkanı', 'Cep. Tel: 0555 112 10 84', 'İş. Tel: 0386 555 20 12'],

@@ -52,8 +52,11 @@ async function openList(
   await act(async () => jest.advanceTimersByTime(1000));
 }
 
+// Each card's name begins with its first line, the unit's name.
 const shownUnits = () =>
-  screen.queryAllByTestId('branch.card').map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('branch.card')
+    .map((card) => /^ŞUBE: (.*?), ADRES:/.exec(card.props.accessibilityLabel)?.[1]);
 
 describe('the branch list', () => {
   it('searches the listed branches by name, as typed', async () => {
@@ -91,6 +94,35 @@ describe('the branch list', () => {
     expect(screen.getByTestId('branch.line4')).toHaveTextContent(
       'FAKS: 0312 555 02 01\nŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
     );
+  });
+
+  it.each([
+    [
+      'a branch by its four lines and the hint, as drawn',
+      'BranchList',
+      'MobilSubelerCek',
+      ankara,
+      'ŞUBE: ANKARA ŞUBESİ, ADRES: Kızılay Mah. No: 1, Çankaya, TELEFON: 0312 555 02 00, ' +
+        'FAKS: 0312 555 02 01, ŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
+    ],
+    [
+      'an office without the hint, an absent value leaving its label',
+      'OfficeList',
+      'MobilTemsilciliklerCek',
+      { sube_id: 1001, sube: 'POLATLI TEMSİLCİLİĞİ', Telefon: '0312 &amp; 1' },
+      'ŞUBE: POLATLI TEMSİLCİLİĞİ, ADRES:, TELEFON: 0312 & 1, FAKS:',
+    ],
+    [
+      'a card whose value holds a script, without the script',
+      'BranchList',
+      'MobilSubelerCek',
+      { ...ankara, Adres: 'Merkez<script>alert(1)</script>' },
+      'ŞUBE: ANKARA ŞUBESİ, ADRES: Merkez, TELEFON: 0312 555 02 00, ' +
+        'FAKS: 0312 555 02 01, ŞUBE DETAYLARI İÇİN TIKLAYINIZ...',
+    ],
+  ] as const)('names %s', async (_name, list, method, unit, name) => {
+    await openList(list, method, [unit]);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('branch.card'));
   });
 
   it('lets markup in a value take effect but never dial, open or run anything', async () => {

@@ -3,7 +3,6 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../service/records';
 import { type RequestState } from '../service/useServiceRequest';
-import { renderScaledTitle } from './ScaledToWidth';
 import { rowHeightFor, ListRow } from '../ui/list/ListRow';
 import { listWindow } from '../ui/list/listWindow';
 import { RefreshableList } from '../ui/list/RefreshableList';
@@ -51,8 +50,7 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
         picture={item.fotograf ?? ''}
         title={item.baslik ?? ''}
         onOpen={onOpen}
-        renderTitle={renderScaledTitle}
-        style={styles.row}
+        inPanel
         testID="home.newsRow"
       />
     ),
@@ -96,6 +94,5 @@ export function NewsPanel({ state, refresh, onOpen, height, frameHeight }: NewsP
 const keyOf = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 4 },
   pullIndicator: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
 });

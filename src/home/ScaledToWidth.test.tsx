@@ -3,18 +3,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ScaledToWidth } from './ScaledToWidth';
 
-function laidOut(natural: { width: number; height: number }, maxHeight?: number) {
+function laidOut(natural: { width: number; height: number }) {
   render(
-    <ScaledToWidth width={348} maxHeight={maxHeight} testID="frame">
+    <ScaledToWidth width={348} testID="tiles">
       <Text>Haberler Şubeler</Text>
     </ScaledToWidth>,
   );
   // The content's own box, as the layout measures it in its unbounded track.
-  fireEvent(screen.getByTestId('frame.content'), 'layout', {
+  fireEvent(screen.getByTestId('tiles.content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...natural } },
   });
-  const frame = StyleSheet.flatten(screen.getByTestId('frame').props.style);
-  const track = StyleSheet.flatten(screen.getByTestId('frame.track').props.style);
+  const frame = StyleSheet.flatten(screen.getByTestId('tiles.frame').props.style);
+  const track = StyleSheet.flatten(screen.getByTestId('tiles.track').props.style);
   return {
     height: frame.height,
     scale: (track.transform as { scale: number }[])[0].scale,
@@ -31,16 +31,8 @@ describe('ScaledToWidth', () => {
     expect(laidOut({ width, height })).toEqual({ scale, height: drawnHeight, left: 0 });
   });
 
-  // A title 348 wide in a band 40 high.
-  it.each([
-    ['a short title grows to the full width while it fits the band', 116, 10, 3, 30, 0],
-    ['a shorter one stops at the band, centred', 58, 10, 4, 40, 58],
-    ['a long one shrinks to the width, well inside the band', 696, 20, 0.5, 10, 0],
-  ])('%s', (_name, width, height, scale, drawnHeight, left) => {
-    expect(laidOut({ width, height }, 40)).toEqual({
-      scale,
-      height: drawnHeight,
-      left,
-    });
+  it('is exactly as wide as it is told', () => {
+    laidOut({ width: 174, height: 40 });
+    expect(StyleSheet.flatten(screen.getByTestId('tiles').props.style).width).toBe(348);
   });
 });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { FilledPicture } from './FilledPicture';
+import { FilledPicture } from './blocks/FilledPicture';
 
 const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
 

@@ -24,20 +24,3 @@ export function pressOnKeys(
     },
   };
 }
-
-/**
- * The keys of a plain element drawn as a button: Enter presses it as it goes down, Space as it
- * comes up, as a browser's own button does.
- */
-export function buttonKeys(onPress: () => void) {
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key === 'Enter') onPress();
-      // Space would scroll the page as well.
-      if (event.key === ' ') event.preventDefault();
-    },
-    onKeyUp: (event: KeyEvent) => {
-      if (event.key === ' ') onPress();
-    },
-  };
-}

@@ -1,7 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import { type ContentSummary } from '../../service/records';
+import { FilledPicture } from '../../ui/blocks/FilledPicture';
+import { PressBox } from '../../ui/blocks/PressBox';
 import { usePageShown } from '../../ui/pager/pageShown';
 import { SLIDE_GROUND, slideLabel } from './slideFace';
 
@@ -12,39 +13,32 @@ export type SlideProps = {
   onPress: () => void;
 };
 
-/** One slide: its picture over a blue-grey ground. Only the slide on show answers to its name. */
+/**
+ * One slide: its picture over a blue-grey ground, which is all that shows where the picture
+ * cannot be loaded. Only the slide on show answers to its name and takes the keyboard's focus.
+ */
 export const Slide = memo(function Slide({ slide, index, count, onPress }: SlideProps) {
   const shown = usePageShown();
   const address = slide.fotograf ?? '';
-  // A picture that cannot be loaded leaves the blue-grey ground.
-  const [failed, setFailed] = useState(false);
   // The same element while the slide comes and goes from show: the picture is drawn once.
   const picture = useMemo(
     () =>
-      address !== '' && !failed ? (
-        <Image
-          source={{ uri: address }}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
-          testID="home.slidePicture"
-        />
-      ) : null,
-    [address, failed],
+      address === '' ? null : (
+        <FilledPicture source={{ uri: address }} address={address} testID="home.slidePicture" />
+      ),
+    [address],
   );
   return (
-    <Pressable
+    <PressBox
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={slideLabel(slide, index, count)}
-      style={styles.slide}
+      label={slideLabel(slide, index, count)}
+      look={ground}
+      focusable={shown}
       testID={shown ? 'home.slide' : undefined}
     >
       {picture}
-    </Pressable>
+    </PressBox>
   );
 });
 
-const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: SLIDE_GROUND },
-});
+const ground = { flex: 1, backgroundColor: SLIDE_GROUND, overflow: 'hidden' } as const;

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainView } from '../plainView.web';
+import { plainView } from '../blocks/plainView.web';
 import { useLatest } from '../useLatest';
 import { Curves, easingOf } from './curves';
 import { PageShown } from './pageShown';

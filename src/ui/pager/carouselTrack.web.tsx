@@ -2,7 +2,7 @@ import { type CSSProperties, useCallback, useLayoutEffect, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { ownSwipeMark } from '../ownSwipe';
-import { plainView } from '../plainView.web';
+import { plainView } from '../blocks/plainView.web';
 import {
   type CarouselFrameProps,
   type CarouselSlotProps,

@@ -2,7 +2,8 @@ import { type CSSProperties } from 'react';
 
 /**
  * What a React Native view is in a browser, spelled out once, for parts drawn as plain elements
- * where react-native-web's views cost too much to draw again and again.
+ * where react-native-web's views cost too much to draw again and again. The border is spelled in
+ * its three parts, so that a look giving a width or a colour takes the others from here.
  */
 export const plainView: CSSProperties = {
   display: 'flex',
@@ -16,5 +17,7 @@ export const plainView: CSSProperties = {
   minHeight: 0,
   margin: 0,
   padding: 0,
-  border: '0 solid black',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
 };

@@ -1,6 +1,8 @@
 import { act, type ReactElement } from 'react';
 
-import { FitOneLine } from './FitOneLine';
+import { type TextStyle } from 'react-native';
+
+import { MeasuredLine } from './MeasuredLine';
 
 // The browser's renderer (the app has no type declarations for it: its two calls are enough).
 type Root = { render(element: ReactElement): void; unmount(): void };
@@ -48,29 +50,19 @@ const draw = (element: ReactElement) => act(() => root.render(element));
 
 const drawn = (testID = 'line') =>
   page.querySelector<HTMLElement>(`[data-testid="${testID}"]`)!.style;
-const scaleOf = (testID?: string) => Number(/scale\(([\d.]+)\)/.exec(drawn(testID).transform)?.[1]);
 
 // Named as the app names its faces in a browser: the face, then the browser's own.
 const face = { fontFamily: 'Quicksand_500Medium, System', fontSize: 14 };
 
-describe('FitOneLine in the browser', () => {
-  it.each([
-    ['keeps a line that fits at its size', 'x'.repeat(10), 144, undefined, 1],
-    ['shrinks a wider line to the width', 'x'.repeat(40), 140, undefined, 0.5],
-    ['grows a short line to fill the height', 'x'.repeat(10), 144, 16, 16 / 12],
-    ['grows a line only as far as the width allows', 'x'.repeat(20), 168, 16, 168 / 140],
-    ['shrinks a line that fills a height to the width', 'x'.repeat(40), 140, 16, 0.5],
-  ])('%s, in its first pass', (_name, text, width, fillHeight, scale) => {
-    draw(
-      <FitOneLine text={text} style={face} width={width} fillHeight={fillHeight} testID="line" />,
-    );
-    expect(scaleOf()).toBeCloseTo(scale, 5);
-    expect(drawn()).toMatchObject({ width: `${7 * text.length}px`, lineHeight: '12px' });
-  });
+// Unscaled: these are about what the canvas is asked.
+function Line(props: { text: string; style: TextStyle; width: number; testID: string }) {
+  return <MeasuredLine {...props} scaleFor={() => 1} />;
+}
 
+describe('a measured line in the browser', () => {
   it('measures in the line’s own face and size, with its letter spacing', () => {
     draw(
-      <FitOneLine
+      <Line
         text="abcd"
         style={{ ...face, fontWeight: '700', letterSpacing: 2 }}
         width={100}
@@ -85,7 +77,7 @@ describe('FitOneLine in the browser', () => {
 
   it('measures a text once per face, however often it is drawn', () => {
     const line = (fontSize: number, testID: string) => (
-      <FitOneLine text="Genel Kurul" style={{ ...face, fontSize }} width={100} testID={testID} />
+      <Line text="Genel Kurul" style={{ ...face, fontSize }} width={100} testID={testID} />
     );
     draw(
       <>
@@ -113,7 +105,7 @@ describe('FitOneLine in the browser', () => {
       },
     });
     const line = (
-      <FitOneLine text="Geç yüklenen" style={{ fontFamily: family }} width={90} testID="line" />
+      <Line text="Geç yüklenen" style={{ fontFamily: family }} width={90} testID="line" />
     );
     draw(line);
     expect(drawn().width).toBe(`${6 * 12}px`);
@@ -123,35 +115,5 @@ describe('FitOneLine in the browser', () => {
     draw(line);
     expect(measuredFonts).toHaveLength(2);
     Reflect.deleteProperty(document, 'fonts');
-  });
-
-  it('fits a line to its frame as the browser lays the frame out, and again as it changes', () => {
-    // The browser's resize observer, told by hand what the layout gave.
-    const observed = new Map<Element, (entries: unknown[]) => void>();
-    const disconnect = jest.fn();
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-      constructor(private report: (entries: unknown[]) => void) {}
-      observe(element: Element) {
-        observed.set(element, this.report);
-      }
-      unobserve() {}
-      disconnect = disconnect;
-    };
-    const frameOf = (width: number) => [{ borderBoxSize: [{ inlineSize: width }] }];
-    try {
-      draw(<FitOneLine text={'x'.repeat(40)} style={face} testID="line" />);
-      // Unseen until the frame's width is known.
-      const frame = page.querySelector<HTMLElement>('[data-testid="line"]')!.parentElement!;
-      expect(drawn().width).toBe('280px');
-      expect(frame.style.opacity).toBe('0');
-      act(() => observed.get(frame)!(frameOf(140)));
-      expect(scaleOf()).toBeCloseTo(0.5, 5);
-      act(() => observed.get(frame)!(frameOf(70)));
-      expect(scaleOf()).toBeCloseTo(0.25, 5);
-      act(() => root.render(<></>));
-      expect(disconnect).toHaveBeenCalled();
-    } finally {
-      delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-    }
   });
 });

@@ -1,10 +1,10 @@
 import { type RefObject, useEffect, useLayoutEffect, useReducer } from 'react';
 import { type TextStyle } from 'react-native';
 
-// How a browser fits a line to a width: it has no fitting of its own, so the line is measured
-// once on a canvas, in its own face and size, and scaled in its first pass.
+import { type Size } from './fitScale';
 
-export type Size = { width: number; height: number };
+// How a browser learns a line's natural size without laying it out: it is measured once on a
+// canvas, in its own face and size, so the line is drawn fitted in its first pass.
 
 // The browser's own face for a text that names none.
 const SYSTEM_FACES =
@@ -117,17 +117,11 @@ function useFacesLoaded(): () => void {
 }
 
 /**
- * The line's natural size and the scale that fits it to `available` (or, with `fillHeight`, to
- * that height within it). `drawn` is the drawn line's element: its layout is read back once per
- * face until the canvas is known to agree with the page.
+ * The line's natural size, from the canvas, in its first pass. `drawn` is the drawn line's
+ * element: its layout is read back once per face until the canvas is known to agree with the
+ * page.
  */
-export function useLineFit(
-  text: string,
-  style: TextStyle,
-  available: number | undefined,
-  fillHeight: number | undefined,
-  drawn: RefObject<unknown>,
-): { natural: Size; scale: number } {
+export function useNaturalLine(text: string, style: TextStyle, drawn: RefObject<unknown>): Size {
   const redraw = useFacesLoaded();
   const natural = measureLine(text, style);
   // The page's own layout has the last word: a canvas may still have drawn a stand-in face
@@ -147,12 +141,7 @@ export function useLineFit(
     correctLine(text, style, element.scrollWidth);
     redraw();
   });
-
-  let scale = 1;
-  if (available !== undefined && fillHeight !== undefined && natural.height > 0)
-    scale = Math.min(fillHeight / natural.height, available / natural.width);
-  else if (available !== undefined && natural.width > available) scale = available / natural.width;
-  return { natural, scale };
+  return natural;
 }
 
 /** A family list as CSS takes it: the faces it names, then the browser's own. */

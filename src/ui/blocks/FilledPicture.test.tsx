@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { TopFitImage } from './TopFitImage';
+import { FilledPicture } from './FilledPicture';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -13,12 +13,12 @@ const shownSize = () => {
   return { width, height };
 };
 
-describe('TopFitImage', () => {
+describe('a picture whole in its box', () => {
   it('sizes the picture from the bundled proportions on a phone', () => {
     jest
       .spyOn(Image, 'resolveAssetSource')
       .mockReturnValue({ uri: 'x', width: 512, height: 256, scale: 1 });
-    render(<TopFitImage source={7} {...box} />);
+    render(<FilledPicture source={7} address="" whole={box} />);
     expect(shownSize()).toEqual({ width: 180, height: 90 });
   });
 });
