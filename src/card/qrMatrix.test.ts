@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 
 import { create } from 'qrcode';
 
-import { prepareQrMatrix, qrMatrixFor, qrPathData, type QrMatrix } from './qrMatrix';
+import { prepareQrMatrix, qrDrawingFor, qrMatrixFor, qrPathData, type QrMatrix } from './qrMatrix';
 
 // The real encoder, watched: the symbols are made by it as before.
 jest.mock('qrcode', () => {
@@ -99,14 +99,26 @@ describe('prepareQrMatrix', () => {
   });
 });
 
+// Past its last row the encoder's matrix reads dark, and past a row's end it reads the next
+// row: this one reads dark wherever it has no module, so a look past the edge shows.
+function smallMatrix(rows: string[]): QrMatrix {
+  return { size: rows.length, version: 1, isDark: (row, column) => rows[row]?.[column] !== '0' };
+}
+
 describe('qrPathData', () => {
-  it('covers each dark run of a row with one rectangle', () => {
-    const rows = ['1101', '0111'];
-    const matrix: QrMatrix = {
-      size: 4,
-      version: 1,
-      isDark: (row, column) => rows[row]?.[column] === '1',
-    };
-    expect(qrPathData(matrix)).toBe('M0 0h2v1h-2zM3 0h1v1h-1zM1 1h3v1h-3z');
+  it('covers each dark run of a row with one rectangle, up to the last module and no further', () => {
+    const matrix = smallMatrix(['1101', '0111', '0000', '1001']);
+    expect(qrPathData(matrix)).toBe('M0 0h2v1h-2zM3 0h1v1h-1zM1 1h3v1h-3zM0 3h1v1h-1zM3 3h1v1h-1z');
+  });
+});
+
+describe('qrDrawingFor', () => {
+  // The code fills 180 px of the 200, 10 px of margin on every side: a module is 180 / size px.
+  it.each([
+    [18, '-1 -1 20 20'],
+    [27, '-1.5 -1.5 30 30'],
+  ])('draws a %i-module code in the view box %s', (size, viewBox) => {
+    const matrix = smallMatrix(Array.from({ length: size }, () => '0'.repeat(size)));
+    expect(qrDrawingFor(matrix)).toEqual({ viewBox, path: '' });
   });
 });

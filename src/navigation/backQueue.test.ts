@@ -4,14 +4,17 @@ type Listener = (event: { state: unknown }) => void;
 
 // A browser's session history: each traversal is a task of its own that ends in `popstate`, and
 // a traversal past either end does nothing.
+// `loseNextArrival` makes the next traversal land without its `popstate`, as a browser may.
 function fakeBrowser(entries: unknown[] = [null], index = entries.length - 1) {
   const listeners = new Set<Listener>();
+  let lost = false;
   const traverse = (delta: number) =>
     setTimeout(() => {
       const target = index + delta;
       if (delta === 0 || target < 0 || target >= entries.length) return;
       index = target;
-      listeners.forEach((listener) => listener({ state: entries[index] }));
+      if (lost) lost = false;
+      else listeners.forEach((listener) => listener({ state: entries[index] }));
     }, 0);
   const window: BrowserWindow = {
     history: {
@@ -35,6 +38,7 @@ function fakeBrowser(entries: unknown[] = [null], index = entries.length - 1) {
     back: () => traverse(-1),
     forward: () => traverse(1),
     where: () => ({ index, length: entries.length }),
+    loseNextArrival: () => (lost = true),
   };
 }
 
@@ -168,6 +172,37 @@ describe('the history follows the stack', () => {
     stack.open('newsDetail');
     jest.runAllTimers();
     expect(browser.where()).toEqual({ index: 3, length: 4 });
+  });
+
+  // Well within the second the queue waits for the browser to arrive on an entry.
+  const aMoment = () => jest.advanceTimersByTime(50);
+
+  it('takes the next Back after a Forward it undid', () => {
+    const { browser, stack } = openApp(['shell', 'news', 'newsDetail']);
+    browser.back();
+    aMoment();
+    expect(stack.pages).toEqual(['splash', 'shell', 'news']);
+
+    browser.forward();
+    aMoment();
+    expect(browser.where()).toEqual({ index: 2, length: 4 });
+    browser.back();
+    aMoment();
+    expect(stack.pages).toEqual(['splash', 'shell']);
+    expect(browser.where()).toMatchObject({ index: 1 });
+  });
+
+  it('goes on from where the browser is when its arrival on an entry is never told', () => {
+    const { browser, stack } = openApp(['shell', 'news', 'newsDetail']);
+    browser.loseNextArrival();
+    stack.close();
+    jest.advanceTimersByTime(1000);
+    expect(browser.where()).toEqual({ index: 2, length: 4 });
+
+    browser.back();
+    aMoment();
+    expect(stack.pages).toEqual(['splash', 'shell']);
+    expect(browser.where()).toMatchObject({ index: 1 });
   });
 
   it('counts on from the entry a reload landed on, so Backs into the run before reach the top page', () => {

@@ -3,6 +3,7 @@ import {
   parseJson,
   readRecord,
   RecordFormatError,
+  writeRecord,
   type FieldTable,
   type RecordSchema,
 } from './recordSchema';
@@ -11,6 +12,7 @@ import {
   contentDetailSchema,
   contentSummarySchema,
   decodeMemberRecord,
+  deviceCheckRequestSchema,
   drawerMenuEntrySchema,
   encodeMemberRecord,
   memberRecordSchema,
@@ -82,6 +84,12 @@ describe('reading rules', () => {
       '{"id":null,"baslik":"Duyuru"}',
       { baslik: 'Duyuru' },
     ],
+    [
+      'a repeated key keeps its last value',
+      contentSummarySchema,
+      '{"baslik":"a","id":1,"baslik":"b"}',
+      { id: 1, baslik: 'b' },
+    ],
     ['unknown keys are ignored', contentSummarySchema, '{"id":1,"ek":[1,{"x":2}]}', { id: 1 }],
     [
       'keys are case-sensitive',
@@ -110,6 +118,30 @@ describe('reading rules', () => {
       '{"icerik":{"Baslik":"Ş","x":1},"Resimler":["a.jpg"]}',
       { icerik: { Baslik: 'Ş' }, Resimler: ['a.jpg'] },
     ],
+    [
+      'a missing nullable key gives null',
+      deviceCheckRequestSchema,
+      '{"GUVENLIK_KODU":"g"}',
+      { IMEI: null, GUVENLIK_KODU: 'g' },
+    ],
+    [
+      'a nullable null gives null',
+      deviceCheckRequestSchema,
+      '{"IMEI":null,"GUVENLIK_KODU":"g"}',
+      { IMEI: null, GUVENLIK_KODU: 'g' },
+    ],
+    [
+      'a nullable value is read',
+      deviceCheckRequestSchema,
+      '{"IMEI":"i","GUVENLIK_KODU":"g"}',
+      { IMEI: 'i', GUVENLIK_KODU: 'g' },
+    ],
+    [
+      'a nullable value of the wrong type',
+      deviceCheckRequestSchema,
+      '{"IMEI":7,"GUVENLIK_KODU":"g"}',
+      FAILS,
+    ],
     ['ContentBody missing "Resimler"', contentBodySchema, '{"icerik":{}}', FAILS],
     ['ContentBody missing "icerik"', contentBodySchema, '{"Resimler":[]}', FAILS],
     ['ContentBody with null "icerik"', contentBodySchema, '{"icerik":null,"Resimler":[]}', FAILS],
@@ -136,5 +168,26 @@ describe('reading rules', () => {
     const read = () => readRecord(schema, parseJson(json));
     if (expected === FAILS) expect(read).toThrow(RecordFormatError);
     else expect(read()).toEqual(expected);
+  });
+});
+
+describe('writing a request', () => {
+  it('writes a nullable field left empty as null', () => {
+    expect(writeRecord(deviceCheckRequestSchema, { IMEI: null, GUVENLIK_KODU: 'g' })).toBe(
+      '{"IMEI":null,"GUVENLIK_KODU":"g"}',
+    );
+  });
+
+  // The type forbids these; a value built past it (a cast, a stored record) must not go out.
+  it.each([
+    ['missing', { IMEI: 'i' }],
+    ['null', { IMEI: 'i', GUVENLIK_KODU: null }],
+  ])('fails rather than send a required field %s', (_name, request) => {
+    expect(() =>
+      writeRecord(
+        deviceCheckRequestSchema,
+        request as unknown as { IMEI: string; GUVENLIK_KODU: string },
+      ),
+    ).toThrow(RecordFormatError);
   });
 });

@@ -5,6 +5,8 @@ describe('the UTF-8 decoder used where TextDecoder is missing', () => {
   // TextDecoder (present in Node) is the reference for every sequence, well formed or not.
   it.each([
     ['Turkish letters', [...Buffer.from('İıŞşĞğÜüÖöÇç "Şube"', 'utf8')]],
+    // 0xC2 leads the two-byte forms of U+0080 to U+00BF.
+    ['the first two-byte lead', [...Buffer.from('\u00a0°«»', 'utf8')]],
     ['four-byte characters', [...Buffer.from('a😀b', 'utf8')]],
     ['a byte order mark', [0xef, 0xbb, 0xbf, 0x7b, 0x7d]],
     ['a lone continuation byte', [0x41, 0x80, 0x42]],
@@ -24,10 +26,27 @@ describe('the UTF-8 decoder used where TextDecoder is missing', () => {
   });
 });
 
+describe('a UTF-8 reply on an engine without TextDecoder', () => {
+  const ownDecoder = globalThis.TextDecoder;
+  beforeEach(() => {
+    // @ts-expect-error Hermes may have none; the global is put back after each test.
+    delete globalThis.TextDecoder;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = ownDecoder;
+  });
+
+  it('is read by the fallback decoder', () => {
+    const text = '{"adi":"Şükrü Çağlayan","not":"25 °C"}';
+    expect(decodeReplyBody(Buffer.from(text, 'utf8'), 'application/json')).toBe(text);
+  });
+});
+
 describe('the charset of a reply', () => {
   it.each([
     ['application/json;charset="UTF-8"', 'utf-8'],
     ['application/json; Charset=ISO-8859-1', 'iso-8859-1'],
+    ['application/json; charset="ISO-8859-1"', 'iso-8859-1'],
     ['text/plain; format=flowed; charset=latin1', 'iso-8859-1'],
     ['application/json; charset=windows-1254', 'utf-8'],
     ['application/json; charset', 'utf-8'],

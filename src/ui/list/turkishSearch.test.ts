@@ -50,6 +50,12 @@ describe('the list search', () => {
       ['KIRŞEHİR TEMSİLCİLİĞİ', 'KIRKLARELİ'],
       ['KIRŞEHİR TEMSİLCİLİĞİ'],
     ],
+    [
+      'cankiri finds ÇANKIRI ŞUBESİ',
+      'cankiri',
+      ['ÇANKIRI ŞUBESİ', 'KIRIKKALE'],
+      ['ÇANKIRI ŞUBESİ'],
+    ],
     ['ö and ü match their plain letters', 'OGRENCI ULKU', ['Öğrenci Ülkü'], ['Öğrenci Ülkü']],
     ['kurul x finds nothing', 'kurul x', ['Genel Kurul', 'Kurul Toplantısı', 'x kurul'], []],
     ['a leading space needs that space', ' kurul', ['Genel Kurul', 'Kurul'], ['Genel Kurul']],
@@ -77,8 +83,30 @@ describe('the list search', () => {
 
   it('reads an absent title as the empty text and keeps the reply order', () => {
     const rows: Row[] = [{ id: 3, baslik: 'b' }, { id: 2 }, { id: 1, baslik: 'ab' }];
-    expect(shownTitles(rows, '')).toEqual(['b', undefined, 'ab']);
-    expect(shownTitles(rows, 'b')).toEqual(['b', 'ab']);
+    // Strict: toEqual would take a stray untitled row (undefined) for no row at all.
+    expect(shownTitles(rows, '')).toStrictEqual(['b', undefined, 'ab']);
+    expect(shownTitles(rows, 'b')).toStrictEqual(['b', 'ab']);
+    expect(shownTitles(rows, 'e')).toStrictEqual([]);
+  });
+
+  it('finds a board member by duty when the name lacks the query, and never by a missing duty', () => {
+    const board = [
+      { id: 1, adi: 'ALİ KAYA', gorev: 'Genel Başkan' },
+      { id: 2, adi: 'NURAY ASLAN' },
+    ];
+    const shownNames = (query: string) =>
+      filterByQuery(
+        indexTitles(
+          board,
+          (member) => member.adi,
+          (member) => member.id,
+          (member) => member.gorev,
+        ),
+        query,
+      ).map((member) => member.adi);
+    expect(shownNames('baskan')).toEqual(['ALİ KAYA']);
+    expect(shownNames('aslan')).toEqual(['NURAY ASLAN']);
+    expect(shownNames('e')).toEqual(['ALİ KAYA']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import {
   restingPage,
   selectionDuringDrag,
   settledSelection,
+  settleMs,
   slotNear,
 } from './pagerMotion';
 
@@ -58,6 +59,21 @@ describe('where a released drag comes to rest', () => {
   });
 });
 
+describe('how long a released drag takes to rest', () => {
+  // An ease-out cubic starts at three times its mean speed, so at the finger's speed
+  // the glide takes three times distance / speed.
+  it.each([
+    ['a slow release takes a page change', 0.5, 360, 0, 300],
+    ['a fling glides on at the finger speed', 0.5, 360, 2000, 270],
+    ['a fling twice as fast takes half as long', 0.5, 360, 4000, 135],
+    ['a fling back counts its distance the same', -0.5, 360, 2000, 270],
+    ['a slow fling never takes longer than a page change', 0.9, 360, 1000, 300],
+    ['a very fast one still takes a moment', 0.1, 360, 20000, 80],
+  ])('%s', (_, distance, width, speed, expected) => {
+    expect(settleMs(distance, width, speed)).toBeCloseTo(expected);
+  });
+});
+
 describe('pages in view', () => {
   it.each([
     [0, [0, 0]],
@@ -80,6 +96,7 @@ describe('an endless pager', () => {
     ['the page on show', 4, 4, 1, 5, 4],
     ['the next page, ahead', 0, 4, 1, 5, 5],
     ['the page before, behind', 3, 4, 1, 5, 3],
+    ['the next page, ahead while moving back', 0, 4, -1, 5, 5],
     ['a page two ahead of five', 1, 4, 1, 5, 6],
     ['a page two behind of five', 2, 4, 1, 5, 2],
     ['the other of two, leaning ahead', 1, 4, 1, 2, 5],
