@@ -5,6 +5,7 @@ import { PageTheme } from '../theme/colours';
 import { useFrameSize } from '../theme/frameSize';
 import { useShellTypeface } from '../theme/typography';
 import { closeApp, useSystemBack, InsideShellContext } from '../navigation';
+import { BottomInsetTaken } from '../ui/loading/bottomInsetTaken';
 import { type PagerHandle, Pager } from '../ui/pager/Pager';
 import { TabBar } from './tabs/TabBar';
 import { type TabScreens, DefaultTabScreens } from './tabs/tabScreens';
@@ -48,15 +49,17 @@ export function MainShell({ tabScreens = DefaultTabScreens }: MainShellProps) {
   return (
     <View style={styles.page}>
       <InsideShellContext.Provider value={true}>
-        <Pager
-          ref={pager}
-          count={ShellTabs.length}
-          selected={selected}
-          onSelectedChange={setSelected}
-          renderPage={renderPage}
-          width={W}
-          testID="shell.pager"
-        />
+        <BottomInsetTaken.Provider value={true}>
+          <Pager
+            ref={pager}
+            count={ShellTabs.length}
+            selected={selected}
+            onSelectedChange={setSelected}
+            renderPage={renderPage}
+            width={W}
+            testID="shell.pager"
+          />
+        </BottomInsetTaken.Provider>
       </InsideShellContext.Provider>
       <TabBar selected={selected} onSelect={onTap} width={W} />
     </View>

@@ -102,6 +102,18 @@ describe.each(phones)('on %s', (_, insets) => {
     );
   });
 
+  it('pads the bottom inset once in the shell, in the tab bar and not again in the tab above it', async () => {
+    await show(<MainShell tabScreens={tabs} />);
+    expect(clearance(screen.getByTestId('tab.body'), 'bottom', insets)).toBe(0);
+  });
+
+  it('keeps a page of its own clear of the bottom inset', async () => {
+    await show(<FramedTab />);
+    expect(clearance(screen.getByTestId('tab.body'), 'bottom', insets)).toBeGreaterThanOrEqual(
+      insets.bottom,
+    );
+  });
+
   it.each([
     ['the sign-in page', () => <LoginScreen />, 'login.page'],
     ['a list page', () => <ContentListScreen list="NewsList" />, 'header.title'],

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, use, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageTheme } from '../../theme/colours';
+import { BottomInsetTaken } from './bottomInsetTaken';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { ProgressStrip } from './ProgressStrip';
 import { noteBodyDrawn } from './firstBody';
@@ -36,8 +37,10 @@ export function LoadingFrame({ loading, drawBodyEarly = false, children }: Loadi
     if (!placeholderShown) noteBodyDrawn();
   }, [placeholderShown]);
 
+  const edges = use(BottomInsetTaken) ? aboveABar : everyEdge;
+
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} edges={edges}>
       <View style={styles.strip} testID="loading.strip">
         {progressShown && <ProgressStrip />}
       </View>
@@ -59,6 +62,9 @@ export function LoadingFrame({ loading, drawBodyEarly = false, children }: Loadi
     </SafeAreaView>
   );
 }
+
+const everyEdge: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const aboveABar: readonly Edge[] = ['top', 'right', 'left'];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PageTheme.background },
