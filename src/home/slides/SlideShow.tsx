@@ -103,7 +103,7 @@ export const SlideShow = memo(function SlideShow({
     if (!dragged.current) onOpen(slide);
   });
   // Each slide's element, made once for the list.
-  const made = useMemo(
+  const pages = useMemo(
     () =>
       slides.map((slide, index) => (
         <Slide
@@ -116,7 +116,6 @@ export const SlideShow = memo(function SlideShow({
       )),
     [slides],
   );
-  const renderSlide = useCallback((index: number) => made[index], [made]);
 
   if (count === 0) {
     return (
@@ -136,9 +135,8 @@ export const SlideShow = memo(function SlideShow({
     >
       <Carousel
         ref={carousel}
-        count={count}
         slot={slot}
-        renderPage={renderSlide}
+        pages={pages}
         width={width}
         height={height}
         curve={Curves.slide}
