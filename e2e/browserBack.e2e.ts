@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { openApp } from './pages/app';
+import { openApp, openAsGuest } from './pages/app';
 import { ContentPage } from './pages/contentPage';
 import { DemoService, members } from './pages/demoService';
 import { DirectoryPage } from './pages/directoryPage';
@@ -64,10 +64,7 @@ test('Back on the card page opens a fresh shell over it; a reload starts at the 
 });
 
 test('Back pops a list and its detail, and leaves the shell beneath in place', async ({ page }) => {
-  await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  const shell = new ShellPage(page);
-  await shell.expectShown();
+  const { shell } = await openAsGuest(page);
   const content = new ContentPage(page);
   await content.openFromMenu('YayinlarPage()');
   await content.search().fill('rehber');
@@ -111,10 +108,7 @@ for (const [pace, pressBacks] of fiveBacks) {
   test(`Backs ${pace} stop on the fresh shell and leave the pages beneath it alone`, async ({
     page,
   }) => {
-    await openApp(page);
-    await new LoginPage(page).guestButton().click();
-    const shell = new ShellPage(page);
-    await shell.expectShown();
+    const { shell } = await openAsGuest(page);
     const content = new ContentPage(page);
     await content.openFromMenu('HaberlerPage()');
     await content.row('Toplu Sözleşme Görüşmelerinde İlk Tur Tamamlandı').click();

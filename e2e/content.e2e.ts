@@ -1,10 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
-import { openApp } from './pages/app';
+import { openAsGuest } from './pages/app';
 import { ContentPage } from './pages/contentPage';
 import { DemoService } from './pages/demoService';
-import { LoginPage } from './pages/loginPage';
-import { ShellPage } from './pages/shellPage';
 import { glyphPaths } from '../src/theme/glyphPaths';
 
 let service: DemoService;
@@ -14,9 +12,7 @@ test.beforeEach(async () => {
 test.afterEach(async () => service.close());
 
 async function asGuest(page: Page): Promise<ContentPage> {
-  await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  await new ShellPage(page).expectShown();
+  await openAsGuest(page);
   return new ContentPage(page);
 }
 

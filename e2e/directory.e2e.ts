@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
-import { openApp } from './pages/app';
+import { openAsGuest } from './pages/app';
 import { DemoService } from './pages/demoService';
 import { DirectoryPage } from './pages/directoryPage';
-import { LoginPage } from './pages/loginPage';
-import { ShellPage } from './pages/shellPage';
 
 let service: DemoService;
 test.beforeEach(async () => {
@@ -13,9 +11,7 @@ test.beforeEach(async () => {
 test.afterEach(async () => service.close());
 
 async function asGuest(page: Page): Promise<DirectoryPage> {
-  await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  await new ShellPage(page).expectShown();
+  await openAsGuest(page);
   return new DirectoryPage(page);
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { openApp } from './pages/app';
+import { openAsGuest } from './pages/app';
 import { DemoService, members } from './pages/demoService';
 import { DirectoryPage } from './pages/directoryPage';
 import { LoginPage } from './pages/loginPage';
@@ -13,9 +13,7 @@ test.beforeEach(async () => {
 test.afterEach(async () => service.close());
 
 async function asGuest(page: Page) {
-  const { errors } = await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  await new ShellPage(page).expectShown();
+  const { errors } = await openAsGuest(page);
   return { directory: new DirectoryPage(page), errors };
 }
 

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from './fixtures';
 
 import { usefulInfo } from '../demo-service/data/content';
-import { openApp } from './pages/app';
+import { openApp, openAsGuest } from './pages/app';
 import { DemoService, members } from './pages/demoService';
 import { HomePage } from './pages/homePage';
 import { LoginPage } from './pages/loginPage';
-import { ShellPage, Tabs } from './pages/shellPage';
+import { Tabs } from './pages/shellPage';
 
 let service: DemoService;
 test.beforeEach(async () => {
@@ -67,10 +67,7 @@ test.describe('sign-in by keyboard', () => {
 test.describe('the bottom bar by keyboard', () => {
   for (const key of [' ', 'Enter']) {
     test(`${key === ' ' ? 'Space' : key} on a focused tab selects it`, async ({ page }) => {
-      await openApp(page);
-      await new LoginPage(page).guestButton().click();
-      const shell = new ShellPage(page);
-      await shell.expectShown();
+      const { shell } = await openAsGuest(page);
       await shell.tab(Tabs.menu).focus();
       await page.keyboard.press(key);
       await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.menu}`);

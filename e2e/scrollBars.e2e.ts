@@ -1,10 +1,8 @@
 import { findChromium } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures';
-import { openApp } from './pages/app';
+import { openAsGuest } from './pages/app';
 import { ContentPage } from './pages/contentPage';
 import { DemoService } from './pages/demoService';
-import { LoginPage } from './pages/loginPage';
-import { ShellPage } from './pages/shellPage';
 
 // Classic scroll bars, as many desktop browsers draw them: Chromium draws them 15 px wide, taking
 // room from the list box, once it is not told to hide them as a headless browser is.
@@ -21,9 +19,7 @@ test.afterEach(async () => service.close());
 test('row titles fit inside their cards where a scroll bar takes room', async ({ page }) => {
   for (const width of [360, 320]) {
     await page.setViewportSize({ width, height: 800 });
-    await openApp(page);
-    await new LoginPage(page).guestButton().click();
-    await new ShellPage(page).expectShown();
+    await openAsGuest(page);
     const content = new ContentPage(page);
     await content.openFromMenu('HaberlerPage()');
     await expect(content.rowTitles().first()).toBeVisible();

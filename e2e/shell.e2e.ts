@@ -1,14 +1,10 @@
 import { expect, test } from './fixtures';
 
-import { openApp } from './pages/app';
-import { LoginPage } from './pages/loginPage';
-import { ShellPage, Tabs } from './pages/shellPage';
+import { openAsGuest } from './pages/app';
+import { Tabs } from './pages/shellPage';
 
 async function openShellAsVisitor(page: import('@playwright/test').Page) {
-  await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  const shell = new ShellPage(page);
-  await shell.expectShown();
+  const { shell } = await openAsGuest(page);
   await expect(shell.selectedTab()).toHaveAttribute('data-testid', `shell.tab.${Tabs.home}`);
   return shell;
 }

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
-import { openApp } from './pages/app';
+import { openAsGuest } from './pages/app';
 import { ContentPage } from './pages/contentPage';
 import { DemoService } from './pages/demoService';
-import { LoginPage } from './pages/loginPage';
 import { ShellPage } from './pages/shellPage';
 import { serviceOrigin } from './ports.mjs';
 
@@ -30,9 +29,7 @@ async function videoList(addresses: string[], picture = ''): Promise<void> {
 
 /** As a guest, from the menu to the video list. */
 async function openVideoList(page: Page): Promise<{ errors: string[] }> {
-  const opened = await openApp(page);
-  await new LoginPage(page).guestButton().click();
-  await new ShellPage(page).expectShown();
+  const opened = await openAsGuest(page);
   await new ContentPage(page).openFromMenu('VideolarPage()');
   return opened;
 }

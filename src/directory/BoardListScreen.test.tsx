@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type BoardMember } from '../service/records';
 import { navigationMock } from '../testing/navigationMock';
-import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
-import { serviceFake } from '../testing/serviceFake';
+import { screenTestBed } from '../testing/screenTestBed';
 import { BoardListScreen } from './BoardListScreen';
 
 jest.mock(
@@ -29,22 +28,10 @@ const board: BoardMember[] = [
   { id: 0, baslik: 'Arif Demirtaş', gorevi: 'Onursal Genel Başkan', fotograf: '' },
 ];
 
-let service: ReturnType<typeof serviceFake>;
+const bed = screenTestBed();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSmallPhoneWindow();
-  navigationMock.reset();
-  service = serviceFake();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openBoard(reply: unknown = board, status = 200) {
-  service.answer('MobilYonetimCek', reply, status);
-  service.render(<BoardListScreen />);
-  await act(async () => {});
-  await act(async () => jest.advanceTimersByTime(1000));
-}
+const openBoard = (reply: unknown = board, status = 200) =>
+  bed.open(<BoardListScreen />, { method: 'MobilYonetimCek', reply, status });
 
 // The page's buttons but the header's two.
 const rows = () =>
@@ -72,7 +59,7 @@ describe('the board', () => {
 
   it('shows the duty without a label on a 16 px strip, and opens the tapped member', async () => {
     await openBoard();
-    expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilYonetimCek']);
+    expect(bed.service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilYonetimCek']);
     expect(screen.getByTestId('header.title')).toHaveTextContent('YÖNETİM');
     // A screen reader names each member by heading and duty, as drawn.
     const first = screen.getByRole('button', { name: 'Kemal Ertuğrul, Genel Başkan' });

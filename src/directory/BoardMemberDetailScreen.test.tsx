@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { type BoardMember } from '../service/records';
 import { navigationMock } from '../testing/navigationMock';
-import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
-import { serviceFake } from '../testing/serviceFake';
+import { screenTestBed } from '../testing/screenTestBed';
 import { BoardMemberDetailScreen } from './BoardMemberDetailScreen';
 
 jest.mock(
@@ -22,23 +21,10 @@ const member: BoardMember = {
   cv: '<p>1969 yılında doğdu.</p><p>Ayrıntı: <a href="https://revezev.example/cv">özgeçmiş</a></p>',
 };
 
-let service: ReturnType<typeof serviceFake>;
+const bed = screenTestBed();
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSmallPhoneWindow();
-  navigationMock.reset();
-  service = serviceFake();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function openMember(record: BoardMember) {
-  service.render(<BoardMemberDetailScreen member={record} />);
-  await act(async () => jest.advanceTimersByTime(1000));
-}
+const openMember = (record: BoardMember) => bed.open(<BoardMemberDetailScreen member={record} />);
 
 describe('the board member detail', () => {
   it('shows duty and CV from the record, not the name, and asks the service nothing', async () => {
@@ -47,7 +33,7 @@ describe('the board member detail', () => {
     expect(screen.getByText('1969 yılında doğdu.')).toBeOnTheScreen();
     expect(screen.queryByText(/Kemal Ertuğrul/)).toBeNull();
     expect(screen.queryByTestId('header.title')).toBeNull();
-    expect(service.requested).toEqual([]);
+    expect(bed.service.requested).toEqual([]);
     expect(StyleSheet.flatten(screen.getByTestId('board.box').props.style).height).toBe(632);
   });
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type BranchOfficial } from '../service/records';
 import { navigationMock } from '../testing/navigationMock';
-import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
-import { serviceFake } from '../testing/serviceFake';
+import { screenTestBed } from '../testing/screenTestBed';
 import { BranchDetailScreen } from './BranchDetailScreen';
 
 jest.mock(
@@ -29,22 +28,10 @@ const officials: BranchOfficial[] = [
   { id: 122, yonetici: 'Sinan Eroğlu', ceptel: '0555', fotograf: '' },
 ];
 
-let service: ReturnType<typeof serviceFake>;
+const bed = screenTestBed();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSmallPhoneWindow();
-  navigationMock.reset();
-  service = serviceFake();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openBranch(reply: unknown = officials, status = 200) {
-  service.answer('MobilSubeDetayCek', reply, status);
-  service.render(<BranchDetailScreen branch={branch} />);
-  await act(async () => {});
-  await act(async () => jest.advanceTimersByTime(1000));
-}
+const openBranch = (reply: unknown = officials, status = 200) =>
+  bed.open(<BranchDetailScreen branch={branch} />, { method: 'MobilSubeDetayCek', reply, status });
 
 // The page's buttons but the header's two.
 const rows = () =>
@@ -55,7 +42,7 @@ const smallLines = (row: ReturnType<typeof rows>[number]) =>
 describe('the branch detail', () => {
   it('asks once for the branch by its decimal id, with nothing to search', async () => {
     await openBranch();
-    expect(service.requested).toEqual([
+    expect(bed.service.requested).toEqual([
       'https://uye.test/Servis.aspx?method=MobilSubeDetayCek&id=12',
     ]);
     expect(screen.getByTestId('header.title')).toHaveTextContent('ŞUBE DETAY');

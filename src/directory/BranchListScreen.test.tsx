@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { type BranchSummary } from '../service/records';
 import { navigationMock } from '../testing/navigationMock';
-import { setSmallPhoneWindow } from '../testing/pageHarness';
 import { pushedPages } from '../testing/pushedPages';
-import { serviceFake } from '../testing/serviceFake';
+import { screenTestBed } from '../testing/screenTestBed';
 import { BranchListScreen } from './BranchListScreen';
 
 jest.mock(
@@ -29,28 +28,14 @@ const units: BranchSummary[] = [
   { sube: 'KAYITSIZ ŞUBE', Adres: 'Merkez' },
 ];
 
-let service: ReturnType<typeof serviceFake>;
+const bed = screenTestBed();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSmallPhoneWindow();
-  navigationMock.reset();
-  service = serviceFake();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openList(
+const openList = (
   list: 'BranchList' | 'OfficeList',
   method: string,
   reply: unknown = units,
   status = 200,
-) {
-  service.answer(method, reply, status);
-  service.render(<BranchListScreen list={list} />);
-  await act(async () => {});
-  // Past the placeholder's second.
-  await act(async () => jest.advanceTimersByTime(1000));
-}
+) => bed.open(<BranchListScreen list={list} />, { method, reply, status });
 
 // Each card's name begins with its first line, the unit's name.
 const shownUnits = () =>
@@ -73,7 +58,7 @@ describe('the branch list', () => {
 
   it('asks for the branches and opens a tapped branch with its record', async () => {
     await openList('BranchList', 'MobilSubelerCek');
-    expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilSubelerCek']);
+    expect(bed.service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilSubelerCek']);
     expect(screen.getByTestId('header.title')).toHaveTextContent('ŞUBELER');
 
     fireEvent.press(screen.getAllByTestId('branch.card')[0]);
@@ -159,7 +144,7 @@ describe('the office list', () => {
     await openList('OfficeList', 'MobilTemsilciliklerCek', [
       { sube_id: 1001, sube: 'POLATLI TEMSİLCİLİĞİ', Telefon: '0312' },
     ]);
-    expect(service.requested).toEqual([
+    expect(bed.service.requested).toEqual([
       'https://uye.test/Servis.aspx?method=MobilTemsilciliklerCek',
     ]);
     expect(screen.getByTestId('header.title')).toHaveTextContent('TEMSİLCİLİKLER');

@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setSmallPhoneWindow } from '../testing/pageHarness';
-import { serviceFake } from '../testing/serviceFake';
+import { screenTestBed } from '../testing/screenTestBed';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock(
@@ -19,28 +18,17 @@ const contact = {
   facebook: 'https://www.facebook.com/revezevadu',
 };
 
-let service: ReturnType<typeof serviceFake>;
+const bed = screenTestBed();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setSmallPhoneWindow();
-  service = serviceFake();
-});
-afterEach(() => jest.useRealTimers());
-
-async function openContact(reply: unknown, status = 200) {
-  service.answer('MobilIletisimCek', reply, status);
-  service.render(<ContactScreen />);
-  await act(async () => {});
-  await act(async () => jest.advanceTimersByTime(1000));
-}
+const openContact = (reply: unknown, status = 200) =>
+  bed.open(<ContactScreen />, { method: 'MobilIletisimCek', reply, status });
 
 const lines = () => [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`contact.line${n}`));
 
 describe('the contact screen', () => {
   it('asks once and shows the six lines as sent, none of them pressable', async () => {
     await openContact(contact);
-    expect(service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilIletisimCek']);
+    expect(bed.service.requested).toEqual(['https://uye.test/Servis.aspx?method=MobilIletisimCek']);
     expect(lines().map((line) => line.props.children)).toEqual([
       'ADRES : Kızılay Mahallesi No: 128 Çankaya / ANKARA',
       'TELEFON : 0312 555 01 00',

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type HomeMenuEntry } from '../service/records';
+import { keyByPlace } from '../ui/list/equalRows';
 import { listWindow } from '../ui/list/listWindow';
 import { HomeTile } from './HomeTile';
 
@@ -27,7 +28,8 @@ export function TileScroller({ tiles, onOpen, width, rowHeight }: TileScrollerPr
       horizontal
       data={tiles}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      // The reply's tiles in its order; a route name may repeat.
+      keyExtractor={keyByPlace}
       {...listWindow}
       showsHorizontalScrollIndicator={false}
       style={{ width, height: rowHeight }}
@@ -35,6 +37,3 @@ export function TileScroller({ tiles, onOpen, width, rowHeight }: TileScrollerPr
     />
   );
 }
-
-// The reply's tiles in its order; a route name may repeat.
-const keyOf = (_: unknown, index: number) => String(index);

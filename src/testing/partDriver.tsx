@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { CHAR_WIDTH, type LayOut, LINE_HEIGHT, type PartDriver } from './partDriverTypes';
@@ -28,7 +28,6 @@ function naturalWidth(content: Part): number {
  * person sees and does, and the layout's measurements told by hand as a phone's layout gives them.
  */
 export const partDriver: PartDriver<Part> = {
-  platform: Platform.OS,
   keyboard: false,
   render(node: ReactElement) {
     view = render(node);
@@ -42,12 +41,7 @@ export const partDriver: PartDriver<Part> = {
     const window = { width, height, scale: 2, fontScale: 1 };
     Dimensions.set({ window, screen: window });
   },
-  byTestId(testID, within) {
-    if (!within) return screen.getByTestId(testID);
-    const [found] = hosts(within, (node) => node.props.testID === testID);
-    if (!found) throw new Error(`nothing drawn for ${testID}`);
-    return found;
-  },
+  byTestId: (testID) => screen.getByTestId(testID),
   queryByTestId: (testID) => screen.queryByTestId(testID),
   button: (name) => screen.getByRole('button', { name }),
   buttons: () => screen.queryAllByRole('button'),

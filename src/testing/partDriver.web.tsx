@@ -34,8 +34,7 @@ class FakeResizeObserver {
 
 let view: ReturnType<typeof renderInDocument> | undefined;
 const page = () => view?.container ?? document.body;
-const byTestId = (testID: string, within: ParentNode = page()) =>
-  within.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+const byTestId = (testID: string) => page().querySelector<HTMLElement>(`[data-testid="${testID}"]`);
 const must = <T,>(found: T | null, what: string): T => {
   if (found === null) throw new Error(`nothing drawn for ${what}`);
   return found;
@@ -49,7 +48,6 @@ const sendKey = (part: HTMLElement, type: string, key: string) =>
 
 /** The browser's side of a shared part's table of scenarios: its elements in the page. */
 export const partDriver: PartDriver<HTMLElement> = {
-  platform: 'web',
   keyboard: true,
   setWindow(width, height) {
     // The toolkit reads the window's size from the page's root element, again on a resize.
@@ -70,7 +68,7 @@ export const partDriver: PartDriver<HTMLElement> = {
     view?.unmount();
     view = undefined;
   },
-  byTestId: (testID, within) => must(byTestId(testID, within), testID),
+  byTestId: (testID) => must(byTestId(testID), testID),
   queryByTestId: (testID) => byTestId(testID),
   button: (name) =>
     must(

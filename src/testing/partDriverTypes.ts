@@ -15,7 +15,6 @@ export const LINE_HEIGHT = 12;
  * an element in the browser.
  */
 export type PartDriver<P> = {
-  platform: string;
   /** Whether the platform has keys to send (a browser's Enter and Space). */
   keyboard: boolean;
   /** The window the app is drawn in, whose size is W and H. */
@@ -23,7 +22,7 @@ export type PartDriver<P> = {
   render(node: ReactElement): void;
   rerender(node: ReactElement): void;
   unmount(): void;
-  byTestId(testID: string, within?: P): P;
+  byTestId(testID: string): P;
   queryByTestId(testID: string): P | null;
   /** The button a screen reader knows by this name. */
   button(name: string | RegExp): P;

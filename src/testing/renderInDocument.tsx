@@ -28,3 +28,22 @@ export function byTestId(testID: string, within: ParentNode = document): HTMLEle
   if (!element) throw new Error(`no element with testID ${testID}`);
   return element;
 }
+
+/**
+ * A mouse's pointer event of `type` at (x, y), sent to `target` as a browser sends it, stamped
+ * `timeStamp` ms (what a drag's speed is worked out from).
+ */
+export function sendPointer(
+  target: EventTarget,
+  type: string,
+  { x, y = 100, timeStamp }: { x: number; y?: number; timeStamp: number },
+): void {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+  Object.defineProperties(event, {
+    pointerId: { value: 1 },
+    isPrimary: { value: true },
+    pointerType: { value: 'mouse' },
+    timeStamp: { value: timeStamp },
+  });
+  act(() => void target.dispatchEvent(event));
+}

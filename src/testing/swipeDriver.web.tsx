@@ -1,21 +1,13 @@
 import { act, type ReactElement } from 'react';
 
-import { byTestId, renderInDocument } from './renderInDocument';
+import { byTestId, renderInDocument, sendPointer } from './renderInDocument';
 import { type SwipeDriver } from './swipeDriverTypes';
 
 let view: ReturnType<typeof renderInDocument> | undefined;
 let clock = 0;
 
-function pointer(target: EventTarget, type: string, x: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 100 });
-  Object.defineProperties(event, {
-    pointerId: { value: 1 },
-    isPrimary: { value: true },
-    pointerType: { value: 'mouse' },
-    timeStamp: { value: clock },
-  });
-  act(() => void target.dispatchEvent(event));
-}
+const pointer = (target: EventTarget, type: string, x: number) =>
+  sendPointer(target, type, { x, timeStamp: clock });
 
 /** The browser: a swipe is the mouse's pointer events, 8 moves from the part's middle. */
 export const swipeDriver: SwipeDriver = {

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { bundledSize } from './blocks/bundledSize';
 import { FilledPicture } from './blocks/FilledPicture';
 
 const logo: ImageSourcePropType = require('../../assets/images/mbrlogo.png');
@@ -89,15 +90,6 @@ function NaturalPicture({ source, remote, testID }: PictureProps & { remote: boo
       )}
     </View>
   );
-}
-
-function bundledSize(source: ImageSourcePropType): Size | undefined {
-  // resolveAssetSource is missing in react-native-web.
-  const resolved =
-    typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
-  return resolved?.width && resolved.height
-    ? { width: resolved.width, height: resolved.height }
-    : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { type ContentSummary } from '../../service/records';
@@ -6,6 +6,7 @@ import { Carousel, type CarouselHandle } from '../../ui/pager/Carousel';
 import { Curves } from '../../ui/pager/curves';
 import { usePageShown } from '../../ui/pager/pageShown';
 import { Spinner } from '../../ui/Spinner';
+import { useLatest } from '../../ui/useLatest';
 import { createSlideClock, type SlideClock } from './slideClock';
 import { advancedSlot, canMove } from './slideMotion';
 import { type SlideSlot } from './slideSlot';
@@ -98,12 +99,13 @@ export const SlideShow = memo(function SlideShow({
     dragged.current = true;
   }, []);
 
-  const open = useEffectEvent((slide: ContentSummary) => {
+  // Handed on to the slides' presses, which outlive a draw: not an effect's event.
+  const open = useLatest((slide: ContentSummary) => {
     // A swipe that ends over the show is no tap.
     if (!dragged.current) onOpen(slide);
   });
   // Each slide's element, made once for the list.
-  const made = useMemo(
+  const pages = useMemo(
     () =>
       slides.map((slide, index) => (
         <Slide
@@ -114,9 +116,8 @@ export const SlideShow = memo(function SlideShow({
           onPress={() => open(slide)}
         />
       )),
-    [slides],
+    [slides, open],
   );
-  const renderSlide = useCallback((index: number) => made[index], [made]);
 
   if (count === 0) {
     return (
@@ -136,9 +137,8 @@ export const SlideShow = memo(function SlideShow({
     >
       <Carousel
         ref={carousel}
-        count={count}
         slot={slot}
-        renderPage={renderSlide}
+        pages={pages}
         width={width}
         height={height}
         curve={Curves.slide}

@@ -2,6 +2,7 @@ import { act } from 'react';
 
 import { byTestId, renderInDocument } from '../../testing/renderInDocument';
 import { type ContentSummary } from '../../service/records';
+import { swipeDriver } from '../../testing/swipeDriver';
 import { translationOf } from '../../ui/pager/track.web';
 import { slideOf } from './slideMotion';
 import { createSlideSlot, type SlideSlot } from './slideSlot';
@@ -75,27 +76,8 @@ const pictured = [1, 2, 3].map((n) => ({
 const label = () => byTestId('home.slide').getAttribute('aria-label');
 const slotLeft = () => byTestId('home.slide').parentElement!.style.left;
 
-let clock = 0;
-function pointer(target: EventTarget, type: string, x: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 100 });
-  Object.defineProperties(event, {
-    pointerId: { value: 1 },
-    isPrimary: { value: true },
-    pointerType: { value: 'mouse' },
-    timeStamp: { value: clock },
-  });
-  act(() => void target.dispatchEvent(event));
-}
-
-/** A slow mouse drag of `dx` px across the show, in 8 steps over a second. */
-function drag(dx: number) {
-  pointer(byTestId('home.slide'), 'pointerdown', 174);
-  for (let step = 1; step <= 8; step++) {
-    clock += 125;
-    pointer(window, 'pointermove', 174 + (dx * step) / 8);
-  }
-  pointer(window, 'pointerup', 174 + dx);
-}
+/** A slow mouse drag of `dx` px across the show, over a second, and the second after it. */
+const drag = (dx: number) => swipeDriver.swipe('home.slide', dx, 1000);
 
 describe('the slide show and the keyboard', () => {
   const key = (type: string, name: string) =>
@@ -168,10 +150,10 @@ describe('the slide show round its ends', () => {
   it('holds the advance while the mouse is down on it', () => {
     const onSlideChange = jest.fn();
     show({ onSlideChange });
-    pointer(byTestId('home.slide'), 'pointerdown', 174);
+    swipeDriver.press('home.slide', true);
     advance(5000);
     expect(onSlideChange).not.toHaveBeenCalled();
-    pointer(window, 'pointerup', 174);
+    swipeDriver.press('home.slide', false);
     advance(2000);
     expect(onSlideChange).toHaveBeenCalledWith(1);
   });

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { bundledSize } from './bundledSize';
+
 export type FilledPictureProps = {
   source: ImageSourcePropType;
   /** The picture's address, as given: what a failure is remembered by. */
@@ -72,9 +74,8 @@ function WholePicture({
 }
 
 function bundledRatio(source: ImageSourcePropType): number | undefined {
-  const resolved =
-    typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
-  return resolved?.width && resolved.height ? resolved.width / resolved.height : undefined;
+  const size = bundledSize(source);
+  return size && size.width / size.height;
 }
 
 const styles = StyleSheet.create({

@@ -2,13 +2,8 @@ import { act, type ReactElement } from 'react';
 
 import { type TextStyle } from 'react-native';
 
+import { byTestId, renderInDocument } from '../../testing/renderInDocument';
 import { MeasuredLine } from './MeasuredLine';
-
-// The browser's renderer (the app has no type declarations for it: its two calls are enough).
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
 
 // The canvas at the browser boundary: a character is 7 px wide in a face it can draw, 6 px in
 // the stand-in; lines are 9 + 3 px tall. Only the lines' own measurements are recorded.
@@ -34,22 +29,18 @@ beforeAll(() => {
 });
 
 // Drawn by the browser's renderer into the page, as the app is.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-let root: Root;
-let page: HTMLElement;
+let view: ReturnType<typeof renderInDocument> | undefined;
 beforeEach(() => {
   measuredFonts.length = 0;
-  page = document.body.appendChild(document.createElement('div'));
-  root = createRoot(page);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
+  view?.unmount();
+  view = undefined;
 });
-const draw = (element: ReactElement) => act(() => root.render(element));
+const draw = (element: ReactElement) =>
+  view ? view.rerender(element) : (view = renderInDocument(element));
 
-const drawn = (testID = 'line') =>
-  page.querySelector<HTMLElement>(`[data-testid="${testID}"]`)!.style;
+const drawn = (testID = 'line') => byTestId(testID).style;
 
 // Named as the app names its faces in a browser: the face, then the browser's own.
 const face = { fontFamily: 'Quicksand_500Medium, System', fontSize: 14 };

@@ -18,14 +18,14 @@ let slot: NumberStore;
 function Page({ index }: { index: number }) {
   return <Text>{`page ${index}${usePageShown() ? ' shown' : ''}`}</Text>;
 }
-const renderPage = (index: number) => <Page index={index} />;
+const pagesOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => <Page key={index} index={index} />);
 
 function carousel(count = 3) {
   return (
     <Carousel
-      count={count}
       slot={slot}
-      renderPage={renderPage}
+      pages={pagesOf(count)}
       width={WIDTH}
       height={HEIGHT}
       curve={Curves.slide}

@@ -33,15 +33,18 @@ export type CarouselHandle = {
 
 export type CarouselProps = {
   ref?: Ref<CarouselHandle>;
-  count: number;
   /**
-   * The slot on show or on its way: slot k shows page k modulo `count`, so the pages run on
-   * without end either way. The carousel glides to each new value, and a swipe sets it. Kept
-   * outside React, so a change of page redraws only the two slots whose page comes and goes.
+   * The slot on show or on its way: slot k shows page k modulo the number of pages, so the
+   * pages run on without end either way. The carousel glides to each new value, and a swipe sets
+   * it. Kept outside React, so a change of page redraws only the two slots whose page comes and
+   * goes.
    */
   slot: NumberStore;
-  /** Page `index`, the same element from draw to draw. */
-  renderPage: (index: number) => ReactNode;
+  /**
+   * Every page's element, the same array from draw to draw, so a move of the pages leaves the
+   * pages' own drawing alone.
+   */
+  pages: readonly ReactNode[];
   width: number;
   height: number;
   /** A change of page, by a new slot or after a swipe. */
@@ -61,9 +64,8 @@ export type CarouselProps = {
  */
 export function Carousel({
   ref,
-  count,
   slot,
-  renderPage,
+  pages,
   width,
   height,
   curve,
@@ -71,6 +73,7 @@ export function Carousel({
   onDragStart,
   testID,
 }: CarouselProps) {
+  const count = pages.length;
   const [start] = useState(() => slot.get());
   const track = useCarouselTrack(width, start);
   const around = useRef({ slot: start, lean: 1 });
@@ -81,14 +84,15 @@ export function Carousel({
   // Whether this drag has been told of as one.
   const toldDrag = useRef(false);
 
-  const standAround = useLatest((at: number, lean: number) => {
+  // Called only from the handlers below, which always run the latest draw's.
+  const standAround = (at: number, lean: number) => {
     const next = { slot: at, lean: lean < 0 ? -1 : 1 };
     if (next.slot === around.current.slot && next.lean === around.current.lean) return;
     around.current = next;
     for (let index = 0; index < count; index++) {
       track.standAt(index, slotNear(index, next.slot, next.lean, count));
     }
-  });
+  };
 
   const glideTo = useLatest((target: number) => {
     motion.current = Motion.still;
@@ -142,13 +146,6 @@ export function Carousel({
   );
 
   useImperativeHandle(ref, () => ({ settle: () => track.place(slot.get()) }), [track, slot]);
-
-  // A page's element is made once for as long as renderPage stays the same, so a move of the
-  // pages leaves the pages' own drawing alone.
-  const pages = useMemo(
-    () => Array.from({ length: count }, (_, index) => renderPage(index)),
-    [renderPage, count],
-  );
 
   return (
     <CarouselFrame track={track} handlers={handlers} swipeable={count > 1} testID={testID}>

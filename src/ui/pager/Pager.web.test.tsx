@@ -1,7 +1,7 @@
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { byTestId, renderInDocument } from '../../testing/renderInDocument';
+import { byTestId, renderInDocument, sendPointer } from '../../testing/renderInDocument';
 import { Pager } from './Pager';
 import { usePageShown } from './pageShown';
 
@@ -50,16 +50,8 @@ const button = (name: string) =>
 const runFrames = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 
 let clock = 0;
-function pointer(target: EventTarget, type: string, x: number, y = 0, timeStamp = clock) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
-  Object.defineProperties(event, {
-    pointerId: { value: 1 },
-    isPrimary: { value: true },
-    pointerType: { value: 'mouse' },
-    timeStamp: { value: timeStamp },
-  });
-  act(() => void target.dispatchEvent(event));
-}
+const pointer = (target: EventTarget, type: string, x: number, y: number) =>
+  sendPointer(target, type, { x, y, timeStamp: clock });
 
 /** A mouse drag from the page's middle, `dx` px sideways over `ms` ms in 8 steps. */
 function drag(

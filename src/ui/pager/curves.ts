@@ -27,10 +27,11 @@ export const Curves = {
 export const DOT_GROWTH = 1.4;
 
 const round = (value: number) => Math.round(value * 1e4) / 1e4;
+const cubicBezier = (points: readonly number[]) => `cubic-bezier(${points.map(round).join(', ')})`;
 
 /** The curve as a CSS timing function. */
 export function cssEasing({ points }: Curve): string {
-  return `cubic-bezier(${points.map(round).join(', ')})`;
+  return cubicBezier(points);
 }
 
 /** A CSS transition of `property` along the curve. */
@@ -57,8 +58,7 @@ export function cssHalves({ points: [x1, y1, x2, y2] }: Curve): [string, string]
     (cx - mx) / (1 - mx),
     (cy - my) / (1 - my),
   ];
-  const css = (values: number[]) => `cubic-bezier(${values.map(round).join(', ')})`;
-  return [css(first), css(second)];
+  return [cubicBezier(first), cubicBezier(second)];
 }
 
 /** The curve as an easing function on the JavaScript thread. */

@@ -122,14 +122,14 @@ export function pagesAt(position: number, count: number): [number, number] {
   return [first, clampPosition(Math.max(first, Math.ceil(position - ON_PAGE)), count)];
 }
 
-/** The page an endless pager's slot shows: slot k shows page k modulo `count`, either way. */
+/** The page a carousel's slot shows: slot k shows page k modulo `count`, either way. */
 export function pageOfSlot(slot: number, count: number): number {
   'worklet';
   return ((slot % count) + count) % count;
 }
 
 /**
- * The slot where an endless pager puts page `index` while it stands around `slot`: the slot
+ * The slot where a carousel puts page `index` while it stands around `slot`: the slot
  * nearest it that shows that page. A page as far one way as the other (the other of two pages)
  * goes to the side `lean` points to, where the pages are moving.
  */

@@ -21,12 +21,11 @@ type Drag = {
 };
 
 /**
- * Sideways drags of mouse or finger on the element given the returned ref, for a pager in the
- * browser. Pointer events are
- * read in the capture phase, so the pages' own pressables and scroll views never keep a drag
- * from the pager; react-native-web does not hand a drag back once a page's element has taken
- * it. An up-or-down move stays the page's, and so does a press inside an element marked
- * `data-own-swipe` (a part that swipes sideways itself).
+ * Sideways drags of mouse or finger on the element given the returned ref, for the pager and the
+ * carousel in the browser. Pointer events are read in the capture phase, so the pages' own
+ * pressables and scroll views never keep a drag from the pager; react-native-web does not hand a
+ * drag back once a page's element has taken it. An up-or-down move stays the page's, and so does
+ * a press inside an element marked `data-own-swipe` (a part that swipes sideways itself).
  */
 export function usePointerDrag(handlers: PointerDragHandlers): RefObject<HTMLElement | null> {
   const area = useRef<HTMLElement | null>(null);
