@@ -206,6 +206,9 @@ test.describe('a reply of 10,000 tiles', () => {
     const strip = (await home.tileStrip().boundingBox())!;
     await home.tiles().first().focus();
     for (let index = 1; index <= 40; index++) {
+      // At a person's pace: the window draws the next tiles in batches after each scroll, which a
+      // key pressed at once by a script can beat.
+      await expect(page.getByRole('button', { name: label(index), exact: true })).toBeAttached();
       await page.keyboard.press('Tab');
       const focused = page.locator(':focus');
       await expect(focused).toHaveAttribute('aria-label', label(index));
